@@ -1,0 +1,41 @@
+import { randomBytes, scryptSync, timingSafeEqual } from "node:crypto";
+
+// In-memory records of the stand-in web service; they live as long as the server.
+
+export interface Account {
+  id: number;
+  nombre: string;
+  paterno: string;
+  materno: string;
+  correo: string;
+  salt: string;
+  hash: string;
+}
+
+export interface PushRecord {
+  playerid: string;
+  mail: string;
+  idusr: string;
+  tokenplayerid: string;
+}
+
+export const db = {
+  accounts: [] as Account[],
+  pushRegistrations: [] as PushRecord[],
+  nextId: 1000,
+};
+
+export function newId(): number {
+  db.nextId += 1;
+  return db.nextId;
+}
+
+export function hashPassword(password: string): { salt: string; hash: string } {
+  const salt = randomBytes(16).toString("hex");
+  return { salt, hash: scryptSync(password, salt, 32).toString("hex") };
+}
+
+export function passwordMatches(account: Account, password: string): boolean {
+  const given = scryptSync(password, account.salt, 32);
+  return timingSafeEqual(given, Buffer.from(account.hash, "hex"));
+}

@@ -1,0 +1,15 @@
+import { db } from "./db";
+import { route } from "./router";
+
+route("/wservice/notificacion/datasave/", (f) => {
+  const record = {
+    playerid: f.need("playerid"),
+    mail: f.get("mail") ?? "",
+    idusr: f.need("idusr"),
+    tokenplayerid: f.get("tokenplayerid") ?? "",
+  };
+  const known = db.pushRegistrations.findIndex((r) => r.playerid === record.playerid);
+  if (known >= 0) db.pushRegistrations[known] = record;
+  else db.pushRegistrations.push(record);
+  return { code: "100" };
+});

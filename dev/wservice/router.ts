@@ -1,0 +1,62 @@
+// Stand-in web service for development and tests. Not part of the app.
+
+/** The posted fields of one request, as texts. */
+export class Fields {
+  constructor(private readonly values: Map<string, string>) {}
+
+  static from(pairs: Iterable<[string, string]>): Fields {
+    return new Fields(new Map(pairs));
+  }
+
+  get(name: string): string | undefined {
+    return this.values.get(name);
+  }
+
+  /** A field that must be present and not empty; its absence answers "500". */
+  need(name: string): string {
+    const value = this.values.get(name);
+    if (value === undefined || value === "") throw new BadRequest(`falta el campo ${name}`);
+    return value;
+  }
+
+  /** A whole number field; a missing or unreadable one answers "500". */
+  int(name: string): number {
+    const value = Number.parseInt(this.need(name), 10);
+    if (!Number.isFinite(value)) throw new BadRequest(`campo ${name} no numérico`);
+    return value;
+  }
+
+  has(name: string): boolean {
+    return this.values.has(name);
+  }
+
+  entries(): [string, string][] {
+    return [...this.values.entries()];
+  }
+}
+
+export class BadRequest extends Error {}
+
+export type Handler = (fields: Fields) => unknown;
+
+const routes = new Map<string, Handler>();
+
+export function route(path: string, handler: Handler): void {
+  routes.set(path, handler);
+}
+
+export function hasRoute(path: string): boolean {
+  return routes.has(path);
+}
+
+/** Answers one request; bad input gets a "500" envelope, never a crash. */
+export function answer(path: string, fields: Fields): { status: number; body: unknown } {
+  const handler = routes.get(path);
+  if (!handler) return { status: 404, body: { code: "404", error: "ruta desconocida" } };
+  try {
+    return { status: 200, body: handler(fields) };
+  } catch (error) {
+    const text = error instanceof BadRequest ? error.message : "error interno";
+    return { status: 200, body: { code: "500", error: text } };
+  }
+}

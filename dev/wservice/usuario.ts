@@ -1,0 +1,37 @@
+import { db, hashPassword, newId, passwordMatches } from "./db";
+import { route } from "./router";
+
+route("/wservice/usuario/save/", (f) => {
+  const correo = f.need("cor");
+  const password = f.need("pss");
+  if (db.accounts.some((a) => a.correo.toLowerCase() === correo.toLowerCase())) {
+    return { code: "500", error: "El correo ya está registrado" };
+  }
+  const id = newId();
+  db.accounts.push({
+    id,
+    nombre: f.get("nom") ?? "",
+    paterno: f.get("pat") ?? "",
+    materno: f.get("mat") ?? "",
+    correo,
+    ...hashPassword(password),
+  });
+  return { code: "100", Id: id, success: "Usuario registrado" };
+});
+
+route("/wservice/usuario/validar/", (f) => {
+  const correo = f.need("correo");
+  const password = f.get("pwd") ?? "";
+  const account = db.accounts.find((a) => a.correo.toLowerCase() === correo.toLowerCase());
+  if (!account || !passwordMatches(account, password)) {
+    return { code: "501", error: "Correo o contraseña incorrectos" };
+  }
+  return { code: "101", Id: account.id, success: `Bienvenido ${account.nombre}` };
+});
+
+route("/wservice/usuario/dtgn/", (f) => {
+  const id = f.int("icodusr");
+  const account = db.accounts.find((a) => a.id === id);
+  if (!account) return [];
+  return [{ Nombre: account.nombre, Paterno: account.paterno, Materno: account.materno }];
+});
