@@ -1,0 +1,45 @@
+import { css } from "lit";
+
+/** Design tokens shared by every screen and control; set once on the document. */
+export const themeTokens = css`
+  :root {
+    --vm-primary: #0f7f81;
+    --vm-primary-dark: #0a5f61;
+    --vm-primary-soft: #e3f3f3;
+    --vm-accent: #f08a24;
+    --vm-accent-soft: #fff1e3;
+    --vm-good: #1e7b34;
+    --vm-good-soft: #e5f4e8;
+    --vm-bad: #b3261e;
+    --vm-bad-soft: #fbe9e7;
+    --vm-text: #1c2526;
+    --vm-text-muted: #4f5b5c;
+    --vm-border: #c9d3d4;
+    --vm-surface: #ffffff;
+    --vm-background: #f4f7f7;
+    --vm-radius: 12px;
+    --vm-touch: 44px;
+    --vm-font: system-ui, -apple-system, "Segoe UI", Roboto, "Noto Sans", sans-serif;
+  }
+`;
+
+/** Base styles for shadow roots: box model, typography, focus ring. */
+export const baseStyles = css`
+  :host {
+    font-family: var(--vm-font);
+    color: var(--vm-text);
+    box-sizing: border-box;
+  }
+  *,
+  *::before,
+  *::after {
+    box-sizing: inherit;
+  }
+  :focus-visible {
+    outline: 3px solid var(--vm-accent);
+    outline-offset: 2px;
+  }
+  [hidden] {
+    display: none !important;
+  }
+`;

@@ -1,0 +1,19 @@
+import { overlays } from "../platform/overlays";
+
+/** The connection-error alert, shown when a request got no answer. */
+export function messageError(): void {
+  void overlays.alert("Ocurrio un problema !", "Verifique su conexión a internet.");
+}
+
+/** Shown when a save of a health form answers "500". */
+export function messageTryLater(): void {
+  void overlays.alert(
+    "Ocurrio un problema !",
+    "Intentelo más tarde. Si el problema persiste porfavor contactar con el soporte.",
+  );
+}
+
+/** An information alert: title, text, one "OK"; returns at once. */
+export function showAlert(title: string, text: string): void {
+  void overlays.alert(title, text);
+}

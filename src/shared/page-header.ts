@@ -1,0 +1,153 @@
+import { css, html, LitElement } from "lit";
+import { customElement, property } from "lit/decorators.js";
+import { baseStyles } from "../platform/theme";
+import { icons } from "./icons";
+
+/** Title bar of a content screen: menu image (fires `menu`), "Velmora", app icon. */
+@customElement("vm-page-header")
+export class PageHeader extends LitElement {
+  static override styles = [
+    baseStyles,
+    css`
+      :host {
+        position: sticky;
+        top: 0;
+        z-index: 10;
+        display: block;
+        background: var(--vm-primary);
+        color: #fff;
+        box-shadow: 0 2px 6px rgb(0 0 0 / 0.15);
+      }
+      header {
+        display: grid;
+        grid-template-columns: 56px 1fr 56px;
+        align-items: center;
+        height: 56px;
+        padding: 0 4px;
+      }
+      button {
+        width: 48px;
+        height: 48px;
+        display: grid;
+        place-items: center;
+        border: 0;
+        border-radius: 50%;
+        background: transparent;
+        cursor: pointer;
+        padding: 0;
+      }
+      button:active {
+        background: rgb(255 255 255 / 0.2);
+      }
+      img {
+        width: 32px;
+        height: 32px;
+        object-fit: contain;
+      }
+      .menu img {
+        filter: brightness(0) invert(1);
+      }
+      h1 {
+        margin: 0;
+        text-align: center;
+        font-size: 1.45rem;
+        font-weight: 700;
+        letter-spacing: 0.04em;
+      }
+      .icon {
+        justify-self: center;
+        width: 36px;
+        height: 36px;
+        background: #fff;
+        border-radius: 10px;
+        padding: 3px;
+      }
+    `,
+  ];
+
+  override render() {
+    return html`<header>
+      <button class="menu" aria-label="Menú" @click=${() => this.dispatchEvent(new Event("menu"))}>
+        <img src="assets/img/menu/menu.png" alt="" />
+      </button>
+      <h1>Velmora</h1>
+      <img class="icon" src="assets/img/icon.png" alt="" />
+    </header>`;
+  }
+}
+
+/** First row of a content screen: icon, heading, optional action (fires `action`), back (fires `back`). */
+@customElement("vm-page-heading-row")
+export class PageHeadingRow extends LitElement {
+  @property() accessor icon = "";
+  @property() accessor heading = "";
+  @property({ attribute: "action-label" }) accessor actionLabel = "";
+
+  static override styles = [
+    baseStyles,
+    css`
+      :host {
+        display: block;
+      }
+      .row {
+        display: flex;
+        align-items: center;
+        gap: 10px;
+        padding: 14px 14px 10px;
+      }
+      img {
+        width: 40px;
+        height: 40px;
+        object-fit: contain;
+        flex: none;
+      }
+      h2 {
+        flex: 1;
+        margin: 0;
+        font-size: 1.2rem;
+        color: var(--vm-primary-dark);
+      }
+      .action {
+        min-height: var(--vm-touch);
+        padding: 0 14px;
+        border-radius: 22px;
+        border: 0;
+        background: var(--vm-accent);
+        color: #1c1204;
+        font: inherit;
+        font-weight: 700;
+        cursor: pointer;
+      }
+      .back {
+        flex: none;
+        width: var(--vm-touch);
+        height: var(--vm-touch);
+        display: grid;
+        place-items: center;
+        border-radius: 50%;
+        border: 2px solid var(--vm-primary);
+        background: var(--vm-surface);
+        color: var(--vm-primary);
+        cursor: pointer;
+        padding: 0;
+      }
+    `,
+  ];
+
+  override render() {
+    return html`<div class="row">
+      <img src=${this.icon} alt="" />
+      <h2>${this.heading}</h2>
+      ${
+        this.actionLabel
+          ? html`<button class="action" @click=${() => this.dispatchEvent(new Event("action"))}>
+              ${this.actionLabel}
+            </button>`
+          : null
+      }
+      <button class="back" aria-label="Regresar" @click=${() => this.dispatchEvent(new Event("back"))}>
+        ${icons.back}
+      </button>
+    </div>`;
+  }
+}
