@@ -1,5 +1,5 @@
 import { defineConfig } from "vite";
-import { wservice } from "./dev/wservice/plugin";
+import { wservice } from "./dev/wservice/plugin.ts";
 
 export default defineConfig({
   plugins: [wservice()],

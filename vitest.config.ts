@@ -5,5 +5,6 @@ export default defineConfig({
     environment: "happy-dom",
     include: ["src/**/*.test.ts", "dev/**/*.test.ts"],
     restoreMocks: true,
+    setupFiles: ["src/test/setup.ts"],
   },
 });

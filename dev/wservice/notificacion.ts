@@ -1,5 +1,5 @@
-import { db } from "./db";
-import { route } from "./router";
+import { db } from "./db.ts";
+import { route } from "./router.ts";
 
 route("/wservice/notificacion/datasave/", (f) => {
   const record = {

@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
 import type { Plugin } from "vite";
-import { answer, Fields } from "./router";
-import "./routes";
+import { answer, Fields } from "./router.ts";
+import "./routes.ts";
 
 async function readFields(req: IncomingMessage): Promise<Fields> {
   const chunks: Buffer[] = [];

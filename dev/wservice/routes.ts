@@ -1,4 +1,4 @@
 // Every family of the stand-in web service registers its paths here.
-import "./usuario";
-import "./notificacion";
-import "./formulario";
+import "./usuario.ts";
+import "./notificacion.ts";
+import "./formulario.ts";

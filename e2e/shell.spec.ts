@@ -1,0 +1,61 @@
+import { expect, test } from "@playwright/test";
+import {
+  collectPageErrors,
+  phoneShell,
+  readStore,
+  seedStore,
+  seriousViolations,
+  stackNames,
+} from "./support";
+
+test("starts on the pre-login screen with no page errors and no serious accessibility faults", async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  await page.goto("/");
+  await expect(page.getByRole("button", { name: "Ingresar" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "Registrarme" })).toBeVisible();
+  expect(await stackNames(page)).toEqual(["pre-login-page"]);
+  expect(await seriousViolations(page)).toEqual([]);
+  expect(errors).toEqual([]);
+});
+
+test("the phone shell's device ids are stored as JSON texts, then statePlayer is iniciado", async ({
+  page,
+}) => {
+  await seedStore(page, { statePlayer: "registrado" });
+  await phoneShell(page, { userId: "3f1c-77", pushToken: null });
+  await page.goto("/");
+  await expect.poll(() => readStore(page, ["statePlayer"])).toEqual({ statePlayer: "iniciado" });
+  expect(await readStore(page, ["playerID", "pushToken"])).toEqual({
+    playerID: '"3f1c-77"',
+    pushToken: "null",
+  });
+  expect(await page.evaluate(() => (window as unknown as { shellCalls: string[] }).shellCalls)).toEqual([
+    "statusBar",
+    "splash",
+    "startInit",
+    "endInit",
+  ]);
+});
+
+test("an opened notification with a session makes its screen the only one on the stack", async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await seedStore(page, { stateSession: "true" });
+  await phoneShell(page, { userId: "p1", pushToken: "t1" });
+  await page.route("**/wservice/**", (route) => route.fulfill({ json: [] }));
+  await page.goto("/");
+  await expect.poll(() => stackNames(page)).toEqual(["pre-login-page", "menu-page"]);
+  await page.evaluate(() =>
+    (window as unknown as { openNotification: (n: unknown) => void }).openNotification({
+      notification: { payload: { title: "Chequeo preventivo", body: "Noticias" } },
+    }),
+  );
+  await expect.poll(() => stackNames(page)).toEqual(["request-service-page"]);
+  await expect(page.getByRole("heading", { name: "Solicitar servicio" })).toBeVisible();
+  // Alone on the stack: the back button has nothing to return to.
+  await page.getByRole("button", { name: "Regresar" }).click();
+  expect(await stackNames(page)).toEqual(["request-service-page"]);
+  expect(await seriousViolations(page)).toEqual([]);
+  expect(errors).toEqual([]);
+});

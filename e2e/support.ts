@@ -1,0 +1,80 @@
+import { createRequire } from "node:module";
+import type { Page } from "@playwright/test";
+
+const require = createRequire(import.meta.url);
+const axePath = require.resolve("axe-core/axe.min.js");
+
+/** Local names of the screens on the navigation stack, bottom first. */
+export function stackNames(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const stack = document.querySelector("my-app")?.shadowRoot?.querySelector(".stack");
+    return [...(stack?.children ?? [])].map((e) => e.localName);
+  });
+}
+
+/** Runs axe on the page and returns the serious and critical violations. */
+export async function seriousViolations(page: Page): Promise<{ id: string; nodes: number }[]> {
+  await page.addScriptTag({ path: axePath });
+  return page.evaluate(async () => {
+    const axe = (
+      window as unknown as {
+        axe: { run: () => Promise<{ violations: { id: string; impact: string; nodes: unknown[] }[] }> };
+      }
+    ).axe;
+    const result = await axe.run();
+    return result.violations
+      .filter((v) => v.impact === "serious" || v.impact === "critical")
+      .map((v) => ({ id: v.id, nodes: v.nodes.length }));
+  });
+}
+
+/** Collects uncaught page errors for a test to assert on. */
+export function collectPageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(e.message));
+  return errors;
+}
+
+/** Session keys to find in the phone's store when the app starts. */
+export async function seedStore(page: Page, entries: Record<string, string>): Promise<void> {
+  await page.addInitScript((values) => {
+    if (sessionStorage.getItem("seeded")) return;
+    sessionStorage.setItem("seeded", "1");
+    for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
+  }, entries);
+}
+
+/** Reads session keys from the phone's store. */
+export function readStore(page: Page, keys: string[]): Promise<Record<string, string | null>> {
+  return page.evaluate((names) => Object.fromEntries(names.map((k) => [k, localStorage.getItem(k)])), keys);
+}
+
+/**
+ * Plays the phone shell: a push client that answers the device ids and lets the
+ * test open a notification through window.openNotification(payload).
+ */
+export async function phoneShell(
+  page: Page,
+  ids: { userId?: string | null; pushToken?: string | null },
+): Promise<void> {
+  await page.addInitScript((given) => {
+    const w = window as unknown as Record<string, unknown>;
+    let opened: ((n: unknown) => void) | undefined;
+    w.openNotification = (n: unknown) => opened?.(n);
+    w.shellCalls = [] as string[];
+    const calls = w.shellCalls as string[];
+    w.velmoraPhone = {
+      ready: () => Promise.resolve(),
+      statusBar: { styleDefault: () => calls.push("statusBar") },
+      splash: { hide: () => calls.push("splash") },
+      push: {
+        startInit: () => calls.push("startInit"),
+        handleNotificationOpened: (cb: (n: unknown) => void) => {
+          opened = cb;
+        },
+        endInit: () => calls.push("endInit"),
+        getIds: (cb: (ids: unknown) => void) => setTimeout(() => cb(given), 50),
+      },
+    };
+  }, ids);
+}

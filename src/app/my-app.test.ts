@@ -1,0 +1,97 @@
+import { afterEach, beforeEach, expect, test } from "vitest";
+import type { PhoneShell } from "../platform/bridge";
+import { nav } from "../platform/nav";
+import { freshStore, settle } from "../test/fakes";
+import { AppModule } from "./app-module";
+import { MyApp, pushIdText } from "./my-app";
+
+AppModule.bootstrap();
+
+let calls: string[];
+let opened: ((n: unknown) => void) | undefined;
+let deliverIds: ((ids: { userId?: string | null; pushToken?: string | null }) => void) | undefined;
+
+function shell(withPush: boolean): PhoneShell {
+  return {
+    ready: async () => {},
+    statusBar: { styleDefault: () => calls.push("statusBar") },
+    splash: { hide: () => calls.push("splash") },
+    ...(withPush
+      ? {
+          push: {
+            startInit: (appId: string, sender: string) =>
+              calls.push(`startInit ${appId.length} ${sender.length}`),
+            handleNotificationOpened: (cb: (n: unknown) => void) => {
+              calls.push("handler");
+              opened = cb;
+            },
+            endInit: () => calls.push("endInit"),
+            getIds: (cb: typeof deliverIds) => {
+              calls.push("getIds");
+              deliverIds = cb;
+            },
+          },
+        }
+      : {}),
+  };
+}
+
+async function launch(withPush: boolean): Promise<void> {
+  window.velmoraPhone = shell(withPush);
+  document.body.append(new MyApp());
+  await settle();
+}
+
+beforeEach(() => {
+  calls = [];
+  opened = undefined;
+  deliverIds = undefined;
+  document.body.innerHTML = "";
+});
+
+afterEach(() => {
+  delete window.velmoraPhone;
+});
+
+test("start-up runs its steps in order and stores the ids as JSON texts", async () => {
+  const store = freshStore({ statePlayer: "registrado" });
+  await launch(true);
+  expect(nav.pages.map((p) => p.localName)).toEqual(["pre-login-page"]);
+  expect(calls).toEqual(["statusBar", "splash", "startInit 36 12", "handler", "endInit", "getIds"]);
+  expect(store.get("statePlayer")).toBe("registrado");
+  deliverIds?.({ userId: "abc", pushToken: null });
+  expect([store.get("playerID"), store.get("pushToken"), store.get("statePlayer")]).toEqual([
+    '"abc"',
+    "null",
+    "iniciado",
+  ]);
+});
+
+test("without a push client start-up ends after the splash and keeps earlier ids", async () => {
+  const store = freshStore({ playerID: '"old"' });
+  await launch(false);
+  expect(calls).toEqual(["statusBar", "splash"]);
+  expect(store.get("playerID")).toBe('"old"');
+  expect(store.get("statePlayer")).toBeNull();
+});
+
+test.each([
+  ["true", { t: "Chequeo" }, ["request-service-page"]],
+  ["true", { t: "Recomendacion" }, ["home-page"]],
+  ["true", { t: "otra cosa" }, ["pre-login-page", "menu-page"]],
+  ["false", { t: "Chequeo" }, ["pre-login-page"]],
+])("stateSession %s and notification %j leave %j", async (session, notification, stack) => {
+  freshStore({ stateSession: session });
+  await launch(true);
+  opened?.(notification);
+  await settle();
+  expect(nav.pages.map((p) => p.localName)).toEqual(stack);
+});
+
+test.each([
+  ["abc", '"abc"'],
+  [null, "null"],
+  [undefined, "undefined"],
+])("push id %j is stored as %s", (id, text) => {
+  expect(pushIdText(id)).toBe(text);
+});
