@@ -14,17 +14,26 @@ export const authStyles = [
     main {
       max-width: 440px;
       margin: 0 auto;
-      padding: 40px 24px 32px;
+      min-height: 100%;
+      padding: 32px 24px;
       display: flex;
       flex-direction: column;
+      justify-content: center;
       gap: 14px;
     }
     .logo {
       display: block;
       width: 140px;
       height: 140px;
-      margin: 8px auto 12px;
+      margin: 0 auto 4px;
       object-fit: contain;
+    }
+    .brand {
+      margin: 0 0 20px;
+      text-align: center;
+      font-size: 2rem;
+      letter-spacing: 0.06em;
+      color: var(--vm-primary-dark);
     }
     .wide {
       display: flex;

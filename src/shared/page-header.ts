@@ -104,7 +104,8 @@ export class PageHeadingRow extends LitElement {
       h2 {
         flex: 1;
         margin: 0;
-        font-size: 1.2rem;
+        font-size: 1.15rem;
+        line-height: 1.2;
         color: var(--vm-primary-dark);
       }
       .action {
@@ -115,7 +116,9 @@ export class PageHeadingRow extends LitElement {
         background: var(--vm-accent);
         color: #1c1204;
         font: inherit;
+        font-size: 0.9rem;
         font-weight: 700;
+        white-space: nowrap;
         cursor: pointer;
       }
       .back {

@@ -24,7 +24,8 @@ export class PreLoginPage extends Page {
 
   override render() {
     return html`<main>
-      <img class="logo" src="assets/img/icon.png" alt="Velmora" />
+      <img class="logo" src="assets/img/icon.png" alt="" />
+      <h1 class="brand">Velmora</h1>
       <button class="wide" @click=${() => this.goLogin()}>${icons.login} Ingresar</button>
       <button class="wide outline" @click=${() => this.goRegister()}>${icons.register} Registrarme</button>
     </main>`;
