@@ -13,6 +13,7 @@ import { RegisterDataUserPage } from "../pages/register-data-user/register-data-
 import { RequestServicePage } from "../pages/request-service/request-service-page";
 import { TracingPage } from "../pages/tracing/tracing-page";
 import { UserDependentPage } from "../pages/user-dependent/user-dependent-page";
+import { configureDatePickers, spanishDatePickerNames } from "../platform/controls/date-names";
 import type { PageClass } from "../platform/nav";
 import { registerScreens } from "../platform/screens";
 
@@ -35,29 +36,9 @@ export const screens: Record<string, PageClass> = {
   PharmacyPage,
 };
 
-/** Names every date picker of the app shows. */
-export const datePickerNames = {
-  monthNames: [
-    "Enero",
-    "Febrero",
-    "Marzo",
-    "Abril",
-    "Mayo",
-    "Junio",
-    "Julio",
-    "Agosto",
-    "Septiembre",
-    "Octubre",
-    "Noviembre",
-    "Diciembre",
-  ],
-  monthShortNames: ["Ene", "Feb", "Mar", "Abr", "May", "Jun", "Jul", "Ago", "Sep", "Oct", "Nov", "Dic"],
-  dayNames: ["domingo", "lunes", "martes", "miercoles", "jueves", "viernes", "sabado"],
-  dayShortNames: ["dom", "lun", "mar", "mie", "jue", "vie", "sab"],
-};
-
 export const AppModule = {
   bootstrap(): void {
     registerScreens(screens);
+    configureDatePickers(spanishDatePickerNames);
   },
 };
