@@ -1,13 +1,249 @@
-import { html } from "lit";
+import { css, html, nothing } from "lit";
 import { customElement } from "lit/decorators.js";
+import "../../platform/controls";
+import { clock } from "../../platform/clock";
+import { codeIs, postUrlEncoded, records } from "../../platform/http";
+import { nav } from "../../platform/nav";
+import { screenClass } from "../../platform/screens";
+import { sessionStore } from "../../platform/session-store";
+import { messageError, messageTryLater, showAlert } from "../../shared/alerts";
 import { ContentPage, contentStyles } from "../../shared/content-page";
+import { localToday } from "../../shared/dates";
+import { icons } from "../../shared/icons";
+import { loading } from "../../shared/loading";
+import { checkPushRegistration } from "../../shared/session";
+import { gateAllows, sexRow, visibleTiles } from "./main-view";
+import { type HealthRecord, type HealthValues, Questionnaire, usableRecord } from "./questionnaire";
+import { type SectionHost, sectionStyles } from "./section-kit";
+import { type HealthSection, isHealthSection, SECTIONS } from "./sections";
 
+const SEX_OPTIONS = [
+  { value: "0", text: "Femenino" },
+  { value: "1", text: "Masculino" },
+];
+
+/**
+ * The health questionnaire of the user or of an adult dependent: the main view, or one section chosen by
+ * `saludSelect`. Every instance reads the form once, when it is built.
+ */
 @customElement("register-data-user-page")
-export class RegisterDataUserPage extends ContentPage {
-  static override styles = contentStyles;
+export class RegisterDataUserPage extends ContentPage implements SectionHost {
+  static override styles = [
+    contentStyles,
+    sectionStyles,
+    css`
+      .value-row {
+        display: grid;
+        grid-template-columns: 1fr;
+      }
+      .tiles {
+        display: grid;
+        grid-template-columns: repeat(3, 1fr);
+        gap: 10px;
+        margin: 0 14px;
+      }
+      .tile {
+        border: 0;
+        padding: 0;
+        background: transparent;
+        border-radius: 14px;
+        cursor: pointer;
+      }
+      .tile img {
+        display: block;
+        width: 100%;
+        aspect-ratio: 1;
+        border-radius: 14px;
+        box-shadow: 0 1px 4px rgb(0 0 0 / 0.12);
+      }
+      .primary:disabled {
+        opacity: 0.7;
+      }
+    `,
+  ];
+
+  /** `today` of the pickers and of every count: the phone's local date when the screen is built. */
+  readonly q = new Questionnaire(localToday(clock().now()));
+  private saludSelect: string | undefined;
+  private updateUD: HealthRecord | undefined;
+  private saving = false;
+
+  override onBuild(): void {
+    this.saludSelect = this.navValue<string>("saludSelect");
+    loading();
+    this.updateUD = this.navValue<HealthRecord>("updateUD");
+    // Given after a registration; the screen saves the same way either way.
+    this.navValue("hideBtnRegData");
+    this.readForm();
+    checkPushRegistration();
+  }
+
+  get section(): HealthSection | undefined {
+    return isHealthSection(this.saludSelect) ? this.saludSelect : undefined;
+  }
+
+  set<K extends keyof HealthValues>(name: K, value: HealthValues[K], handler?: () => void): void {
+    this.q.values[name] = value;
+    handler?.call(this.q);
+    this.requestUpdate();
+  }
+
+  private readForm(): void {
+    const userID = sessionStore().get("userID") ?? "";
+    const shown = (answer: unknown) => {
+      const record = usableRecord(answer);
+      if (!record) return;
+      this.q.map(record);
+      this.requestUpdate();
+    };
+    if (this.updateUD) {
+      const idform = filled(this.updateUD.idForm) ?? this.updateUD.IDF;
+      const idusr = filled(this.updateUD.idUsr) ?? this.updateUD.Idusr;
+      postUrlEncoded("/wservice/formulario/consfrm/", [
+        ["idform", fieldText(idform)],
+        ["idusr", fieldText(idusr)],
+      ]).then(shown, () => {});
+      return;
+    }
+    postUrlEncoded("/wservice/formulario/consfrm/", [
+      ["idform", -1],
+      ["idusr", userID],
+    ]).then(shown, () => this.readNames(userID));
+  }
+
+  /** Without the form, at least the account's names (not shown, but kept for the save). */
+  private readNames(userID: string): void {
+    postUrlEncoded("/wservice/usuario/dtgn/", [["icodusr", userID]]).then(
+      (answer) => {
+        const names = records(answer)[0];
+        if (!names) return;
+        this.q.values.nameUser = fieldText(names.Nombre);
+        this.q.values.paternalSurnameUser = fieldText(names.Paterno);
+        this.q.values.maternalSurnameUser = fieldText(names.Materno);
+      },
+      () => messageError(),
+    );
+  }
+
+  async postRequestUpdate(): Promise<void> {
+    // Nothing to save before a record was read; one update at a time.
+    if (!this.q.mapped || this.saving) return;
+    this.saving = true;
+    this.requestUpdate();
+    const userID = sessionStore().get("userID") ?? "";
+    let answer: unknown;
+    try {
+      answer = await postUrlEncoded(
+        "/wservice/formulario/upd/",
+        this.q.updateFields({ dependent: this.updateUD !== undefined, userID }),
+      );
+    } catch {
+      return;
+    } finally {
+      this.saving = false;
+      this.requestUpdate();
+    }
+    if (codeIs(answer, "100")) {
+      showAlert("Datos actualizados !", "Sus datos fueron actualizados correctamente");
+      if (this.updateUD) {
+        void nav.push(screenClass("UserDependentPage"), { userTap: this.q.record, tu: "esconvencional" });
+      } else {
+        void nav.push(RegisterDataUserPage);
+      }
+    } else if (codeIs(answer, "500")) {
+      messageTryLater();
+    }
+  }
+
+  onChangeBirthdate(): void {
+    this.q.onChangeBirthdate();
+  }
+
+  tapSelectSalud(section: HealthSection): void {
+    if (!gateAllows(this.q)) {
+      showAlert("Datos incompletos:", "Guarde su género y fecha de nacimiento");
+      return;
+    }
+    void nav.push(RegisterDataUserPage, {
+      saludSelect: section,
+      ...(this.updateUD ? { updateUD: this.updateUD } : {}),
+    });
+  }
+
+  goPageRequestService(): void {
+    void nav.push(screenClass("HomePage"));
+  }
 
   override render() {
+    const view = this.saludSelect === undefined ? this.renderMain() : this.renderSection();
     return html`${this.renderHeader()}
-      <main>${this.renderHeadingRow("assets/img/misdatos/icono_mis_datos_de_salud.png", "Mis datos de salud")}</main>`;
+      <main>
+        ${this.renderHeadingRow("assets/img/misdatos/icono_mis_datos_de_salud.png", "Mis datos de salud")} ${view}
+      </main>`;
   }
+
+  private renderSaveButton() {
+    return html`<button class="primary" ?disabled=${this.saving} @click=${() => this.postRequestUpdate()}>
+      ${icons.check} Guardar mis datos
+    </button>`;
+  }
+
+  private renderSection() {
+    const section = this.section;
+    if (!section) return nothing;
+    return html`<div class="card">${SECTIONS[section](this)}</div>
+      ${this.renderSaveButton()}`;
+  }
+
+  private renderMain() {
+    const q = this.q;
+    const sex = sexRow(q.values.genderOption);
+    return html`<div class="card">
+        <h3>Datos del usuario</h3>
+        <vm-text-field class="control" label="Usuario :" readonly .value=${q.nameAndSurnameUser}></vm-text-field>
+        ${
+          sex === "absent"
+            ? nothing
+            : html`<vm-select
+                class="control"
+                label="Sexo:"
+                .options=${SEX_OPTIONS}
+                .value=${q.values.genderOption}
+                ?disabled=${sex === "disabled"}
+                @change=${(e: CustomEvent<{ value: string }>) => this.set("genderOption", e.detail.value)}
+              ></vm-select>`
+        }
+        <vm-date-picker
+          class="control"
+          label="Fecha de nacimiento:"
+          .value=${q.values.birthdate}
+          empty-text="01 Ene 2018"
+          .max=${q.today}
+          ?disabled=${!q.birthdateEnable}
+          @change=${(e: CustomEvent<{ value: string }>) =>
+            this.set("birthdate", e.detail.value, () => this.onChangeBirthdate())}
+        ></vm-date-picker>
+        <vm-text-field class="control" label="Edad:" readonly .value=${q.age === undefined ? "" : String(q.age)}></vm-text-field>
+      </div>
+      ${this.renderSaveButton()}
+      <div class="tiles">
+        ${visibleTiles(q.values.genderOption, q.age).map(
+          (tile) => html`<button
+            class="tile"
+            @click=${() => (tile.section ? this.tapSelectSalud(tile.section) : this.goPageRequestService())}
+          >
+            <img src="assets/img/misdatos/${tile.picture}" alt=${tile.label} />
+          </button>`,
+        )}
+      </div>`;
+  }
+}
+
+/** A navigation value that holds something other than nothing or the empty text. */
+function filled(value: unknown): unknown {
+  return value === undefined || value === null || value === "" ? undefined : value;
+}
+
+function fieldText(value: unknown): string {
+  return value === undefined || value === null ? "" : String(value);
 }

@@ -1,0 +1,444 @@
+// The questionnaire's page values and what its handlers do with them, without a screen: the page wires
+// controls to these values and methods, and renders from them.
+import type { RequestFields } from "../../platform/http";
+import { calculaEdad, calculateFUR, dayFirstToIso, isNoBirthDate } from "../../shared/dates";
+import { healthFormUpdate } from "../../shared/health-form";
+import {
+  type BloodPressureClass,
+  bloodPressureClass,
+  bodyMassIndex,
+  checkInterval,
+  INTERVAL_CHECKS,
+  type IntervalCheck,
+  type IntervalOutcome,
+  type PregnancyControl,
+  type PregnancyVerdict,
+  pregnancyVerdict,
+  reviewPregnancyControls,
+  type SmokingAdvice,
+  smokingAdvice,
+} from "./computations";
+
+/** A code or typed text as the screen holds it; "" is empty, and "0" and 0 are the same code. */
+export type Value = string | number;
+
+/** The page values that hold the fields of the health form. */
+export interface HealthValues {
+  typeSmoke: Value;
+  idFormulario: Value;
+  nameUser: string;
+  paternalSurnameUser: string;
+  maternalSurnameUser: string;
+  genderOption: Value;
+  birthdate: string;
+  genderManLastTestProstata: string;
+  genderManTypeTestProstata: Value;
+  lastTestMamografia: string;
+  typeTestMamografia: Value;
+  lastTestPapanicolao: string;
+  typeTestPapanicolao: Value;
+  statePregnancy: Value;
+  lastRuller: string;
+  dateBirth: string;
+  controlPregnantSelect: string[];
+  size: Value;
+  weight: Value;
+  hemoglobin: Value;
+  stateHypertension: Value;
+  valueBloodPressureN: Value;
+  valueBloodPressureD: Value;
+  stateTreatmentBloodPPressure: Value;
+  lastTestBloodPressure: string;
+  stateDiabetes: Value;
+  stateTreatmentDiabetes: Value;
+  resumeLastTestDiabetes: string;
+  glucoseN: Value;
+  hemoglobinGlin: Value;
+  glucoseY: Value;
+  glucoseMoreEat: Value;
+  lastTestFat: string;
+  cholesterolLdl: Value;
+  cholesterolHdl: Value;
+  triglycerides: Value;
+  abdominalWaist: Value;
+  stateSmoke: Value;
+  cuantityForDaySmoke: Value;
+  cuantityYearOfSmoke: Value;
+  lastTestOdontology: string;
+  lastTestGastroscopy: string;
+  typeTestGastroscopy: Value;
+  lastTestColonoscopy: string;
+  typeTestColonoscopy: Value;
+  lastTestEye: string;
+  typeTestEye: Value;
+  lastTestCheckPrevent: string;
+  antyNeumony: Value;
+  stateFamilyBackground: Value;
+  familyBackground: string[];
+  /** Whole weeks of pregnancy: computed from the last period, or typed by the user. */
+  weeksPregnancy: Value;
+}
+
+export type HealthRecord = Readonly<Record<string, unknown>>;
+
+/** Same code by value: "1" and 1 alike; an empty value equals no code. */
+export function sameCode(value: Value | undefined, code: string | number): boolean {
+  if (value === undefined || value === "") return false;
+  return String(value).trim() === String(code);
+}
+
+function startingValues(): HealthValues {
+  return {
+    typeSmoke: "",
+    idFormulario: "",
+    nameUser: "",
+    paternalSurnameUser: "",
+    maternalSurnameUser: "",
+    genderOption: "",
+    birthdate: "1990-02-19",
+    genderManLastTestProstata: "2010-01-01",
+    genderManTypeTestProstata: "",
+    lastTestMamografia: "",
+    typeTestMamografia: "",
+    lastTestPapanicolao: "",
+    typeTestPapanicolao: "",
+    statePregnancy: "",
+    lastRuller: "",
+    dateBirth: "",
+    controlPregnantSelect: [],
+    size: "",
+    weight: "",
+    hemoglobin: "",
+    stateHypertension: "",
+    valueBloodPressureN: "",
+    valueBloodPressureD: "",
+    stateTreatmentBloodPPressure: "",
+    lastTestBloodPressure: "",
+    stateDiabetes: "",
+    stateTreatmentDiabetes: "",
+    resumeLastTestDiabetes: "",
+    glucoseN: "",
+    hemoglobinGlin: "",
+    glucoseY: "",
+    glucoseMoreEat: "",
+    lastTestFat: "",
+    cholesterolLdl: "",
+    cholesterolHdl: "",
+    triglycerides: "",
+    abdominalWaist: "",
+    stateSmoke: "",
+    cuantityForDaySmoke: "",
+    cuantityYearOfSmoke: "",
+    lastTestOdontology: "",
+    lastTestGastroscopy: "",
+    typeTestGastroscopy: "",
+    lastTestColonoscopy: "",
+    typeTestColonoscopy: "",
+    lastTestEye: "",
+    typeTestEye: "",
+    lastTestCheckPrevent: "",
+    antyNeumony: "",
+    stateFamilyBackground: 0,
+    familyBackground: [],
+    weeksPregnancy: "",
+  };
+}
+
+// Answer keys of the read, grouped by how they are put onto the page values.
+const DATE_KEYS = [
+  ["FecMamografia", "lastTestMamografia"],
+  ["FecNacimiento", "birthdate"],
+  ["FecProstata", "genderManLastTestProstata"],
+  ["FecUCdiabetes", "resumeLastTestDiabetes"],
+  ["FecUCgrasas", "lastTestFat"],
+  ["FecUVcolonoscopia", "lastTestColonoscopy"],
+  ["FecUVgastro", "lastTestGastroscopy"],
+  ["FecUVodonto", "lastTestOdontology"],
+  ["FecUVojos", "lastTestEye"],
+  ["FecFUR", "lastRuller"],
+  ["Fecestparto", "dateBirth"],
+  ["Fecpapanico", "lastTestPapanicolao"],
+  ["FUltConsMedicPrevent", "lastTestCheckPrevent"],
+  ["FecUCPresionArterial", "lastTestBloodPressure"],
+] as const;
+
+const MEASUREMENT_KEYS = [
+  ["Talla", "size"],
+  ["Peso", "weight"],
+  ["Hemoglobina", "hemoglobin"],
+  ["Glucosa", "glucoseN"],
+  ["Hemoglobinaglic", "hemoglobinGlin"],
+  ["Hemoglobinaayunas", "glucoseY"],
+  ["Hemoglobinaalimentos", "glucoseMoreEat"],
+  ["ColesterolLDL", "cholesterolLdl"],
+  ["ColesterolHDL", "cholesterolHdl"],
+  ["Trigliceridos", "triglycerides"],
+  ["Medidaabdominal", "abdominalWaist"],
+] as const;
+
+const WHOLE_COUNT_KEYS = [
+  ["Cigarrosxdia", "cuantityForDaySmoke"],
+  ["Anosfumando", "cuantityYearOfSmoke"],
+] as const;
+
+const CODE_KEYS = [
+  ["TipoFumador", "typeSmoke"],
+  ["Genero", "genderOption"],
+  ["Esgestante", "statePregnancy"],
+  ["Eshipertenso", "stateHypertension"],
+  ["EsTratamientoPresionArterial", "stateTreatmentBloodPPressure"],
+  ["Esdiabetico", "stateDiabetes"],
+  ["Tratamientodiabetes", "stateTreatmentDiabetes"],
+  ["Esfumador", "stateSmoke"],
+  ["Tipoprostata", "genderManTypeTestProstata"],
+  ["Tipomamografia", "typeTestMamografia"],
+  ["Tipogastro", "typeTestGastroscopy"],
+  ["Tipocolonoscopia", "typeTestColonoscopy"],
+  ["Tipoojos", "typeTestEye"],
+  ["VacNeumo", "antyNeumony"],
+  ["Antecedentefamiliar", "stateFamilyBackground"],
+  ["Tipopapanicolao", "typeTestPapanicolao"],
+] as const;
+
+/** The fields whose pattern allows a decimal part. */
+const DECIMAL_VALUES = ["size", "weight", "hemoglobin", "hemoglobinGlin", "abdominalWaist"] as const;
+
+const asText = (value: unknown): string => (value === undefined || value === null ? "" : String(value));
+
+/** A code as it came (text or number); a missing one is empty. */
+function asCode(value: unknown): Value {
+  return typeof value === "number" || typeof value === "string" ? value : "";
+}
+
+/** A measurement of 0 or less means none. */
+function measurement(value: unknown): Value {
+  const code = asCode(value);
+  if (code === "") return "";
+  const number = Number(String(code).trim().replace(",", "."));
+  return Number.isFinite(number) && number <= 0 ? "" : code;
+}
+
+/** Cigarettes and years are judged by their whole part: below 1 is none. */
+function wholeCount(value: unknown): Value {
+  const code = asCode(value);
+  if (code === "") return "";
+  const whole = Math.trunc(Number(String(code).trim().replace(",", ".")));
+  return Number.isFinite(whole) && whole < 1 ? "" : code;
+}
+
+function pressurePart(part: string | undefined): string {
+  const text = (part ?? "").trim();
+  if (text === "" || text === "-") return "";
+  const number = Number(text);
+  return Number.isFinite(number) && number <= 0 ? "" : text;
+}
+
+const firstWord = (text: string): string => text.trim().split(/\s+/)[0] ?? "";
+
+const listOf = (value: unknown): string[] =>
+  asText(value) === ""
+    ? []
+    : asText(value)
+        .split(",")
+        .map((item) => item.trim());
+
+/** Whether a record of the read can be put onto the screen: it has a non-empty `Nombre`. */
+export function usableRecord(answer: unknown): HealthRecord | undefined {
+  const first = Array.isArray(answer) ? answer[0] : undefined;
+  if (typeof first !== "object" || first === null) return undefined;
+  const record = first as HealthRecord;
+  return asText(record.Nombre).trim() === "" ? undefined : record;
+}
+
+/** The outcome of each interval check, none until the check first gives one. */
+export type IntervalOutcomes = Partial<Record<IntervalCheck, IntervalOutcome>>;
+
+/** One instance's page values and results. `today` is the phone's local date, "YYYY-MM-DD". */
+export class Questionnaire {
+  values: HealthValues = startingValues();
+  pregenderOption: Value = "";
+  prebirthdate = "";
+  nameAndSurnameUser = "";
+  birthdateEnable = false;
+  /** Set once a record has been mapped; the save sends nothing before. */
+  mapped = false;
+  /** The record as read, handed to the dependents hub after a save of a dependent's form. */
+  record: HealthRecord | undefined;
+
+  age: number | undefined;
+  outcomes: IntervalOutcomes = {};
+  controls: readonly PregnancyControl[] | undefined;
+  pregnancyVerdict: PregnancyVerdict | undefined;
+  bloodPressureClass: BloodPressureClass | null = null;
+  bodyMassIndex: number | null | undefined;
+  stateDiseaseSmoke: SmokingAdvice | undefined;
+
+  constructor(readonly today: string) {}
+
+  /** Puts a usable record of the read onto the page values, then runs the computations in order. */
+  map(record: HealthRecord): void {
+    const v = this.values;
+    for (const [key, name] of DATE_KEYS) v[name] = dayFirstToIso(asText(record[key])) ?? "";
+    this.prebirthdate = v.birthdate;
+    this.onChangeBirthdate();
+    for (const [key, name] of MEASUREMENT_KEYS) v[name] = measurement(record[key]);
+    for (const [key, name] of WHOLE_COUNT_KEYS) v[name] = wholeCount(record[key]);
+    const [systolic, diastolic] = asText(record.Presionarterial).split("/");
+    v.valueBloodPressureN = pressurePart(systolic);
+    v.valueBloodPressureD = pressurePart(diastolic);
+    for (const [key, name] of CODE_KEYS) v[name] = asCode(record[key]);
+    this.pregenderOption = v.genderOption;
+    v.nameUser = asText(record.Nombre);
+    v.paternalSurnameUser = asText(record.Paterno);
+    v.maternalSurnameUser = asText(record.Materno);
+    v.idFormulario = asCode(record.IDF);
+    v.familyBackground = listOf(record.Codigoenfermdad);
+    const controls = listOf(record.CodControlEmbarazo);
+    v.controlPregnantSelect = controls.some((id) => ["1", "2", "3", "4"].includes(id)) ? controls : [];
+    this.nameAndSurnameUser = `${firstWord(v.nameUser)} ${firstWord(v.paternalSurnameUser)}`;
+    this.record = record;
+    this.mapped = true;
+
+    this.calculateFURWS();
+    this.onChangeCareMan();
+    this.onChangeCareWomanMamografia();
+    this.onChangeCareWomanPapanicolao();
+    this.calculateHypertensionYes();
+    this.onChangeCareBloodPressure();
+    this.onChangeDiseaseSmoke();
+    this.calculateBodyMassIndex();
+    this.onChangeLastTestDiabetes();
+    this.onChangeLastTestFat();
+    this.onChangeLastTestCheckPrevent();
+    this.onChangeLastTestOdontology();
+    this.onChangeLastTestEye();
+    this.onChangeLastTestGastroscopy();
+    this.onChangeLastTestColonoscopy();
+    this.validateWeeksPregnant();
+    this.birthdateEnable = isNoBirthDate(this.prebirthdate);
+  }
+
+  onChangeBirthdate(): void {
+    this.age = calculaEdad(this.today, this.values.birthdate);
+  }
+
+  private interval(check: IntervalCheck): void {
+    const rule = INTERVAL_CHECKS[check];
+    const v = this.values as unknown as Record<string, Value>;
+    const outcome = checkInterval(
+      check,
+      { date: String(v[rule.date] ?? ""), result: "result" in rule ? v[rule.result] : undefined },
+      this.today,
+    );
+    if (outcome) this.outcomes = { ...this.outcomes, [check]: outcome };
+  }
+
+  onChangeCareMan(): void {
+    this.interval("onChangeCareMan");
+  }
+
+  onChangeCareWomanMamografia(): void {
+    this.interval("onChangeCareWomanMamografia");
+  }
+
+  onChangeCareWomanPapanicolao(): void {
+    this.interval("onChangeCareWomanPapanicolao");
+  }
+
+  onChangeCareBloodPressure(): void {
+    this.interval("onChangeCareBloodPressure");
+  }
+
+  onChangeLastTestDiabetes(): void {
+    this.interval("onChangeLastTestDiabetes");
+  }
+
+  onChangeLastTestFat(): void {
+    this.interval("onChangeLastTestFat");
+  }
+
+  onChangeLastTestCheckPrevent(): void {
+    this.interval("onChangeLastTestCheckPrevent");
+  }
+
+  onChangeLastTestOdontology(): void {
+    this.interval("onChangeLastTestOdontology");
+  }
+
+  onChangeLastTestEye(): void {
+    this.interval("onChangeLastTestEye");
+  }
+
+  onChangeLastTestGastroscopy(): void {
+    this.interval("onChangeLastTestGastroscopy");
+  }
+
+  onChangeLastTestColonoscopy(): void {
+    this.interval("onChangeLastTestColonoscopy");
+  }
+
+  /** A new last period: due date and weeks, then the controls. */
+  calculateFUR(): void {
+    const fur = calculateFUR(this.values.lastRuller, this.today);
+    // Without a real last period there is no due date and no weeks (the no-date value is not one).
+    this.values.dateBirth = fur?.dueDate ?? "";
+    this.values.weeksPregnancy = fur ? fur.weeks : "";
+    this.validateWeeksPregnant();
+  }
+
+  /** The same after the read. */
+  calculateFURWS(): void {
+    this.calculateFUR();
+  }
+
+  /** New weeks: offer the controls due, cut the selection to its leading run, judge it. */
+  validateWeeksPregnant(): void {
+    const review = reviewPregnancyControls(
+      this.values.weeksPregnancy,
+      this.controls,
+      this.values.controlPregnantSelect,
+    );
+    this.controls = review.offered;
+    this.values.controlPregnantSelect = [...review.selection];
+    this.changeControlsPregnant();
+  }
+
+  /** A new choice of controls: only the verdict. */
+  changeControlsPregnant(): void {
+    this.pregnancyVerdict =
+      pregnancyVerdict(this.controls, this.values.controlPregnantSelect) ?? this.pregnancyVerdict;
+  }
+
+  calculateHypertensionYes(): void {
+    this.bloodPressureClass = bloodPressureClass(
+      this.values.valueBloodPressureN,
+      this.values.valueBloodPressureD,
+    );
+  }
+
+  calculateBodyMassIndex(): void {
+    const index = bodyMassIndex(this.values.weight, this.values.size);
+    if (index !== undefined) this.bodyMassIndex = index;
+  }
+
+  onChangeDiseaseSmoke(): void {
+    const advice = smokingAdvice(this.values.cuantityForDaySmoke, this.values.cuantityYearOfSmoke);
+    if (advice) this.stateDiseaseSmoke = advice;
+  }
+
+  /**
+   * The update body of what the screen holds. Built from a copy: the fallbacks of empty values go to the
+   * web service only, so an emptied field does not start showing a value the user never typed.
+   */
+  updateFields(context: { dependent: boolean; userID: string }): RequestFields {
+    const sent: Record<string, unknown> = { ...this.values };
+    // The decimal fields take a comma as the decimal point; the web service reads a point.
+    for (const name of DECIMAL_VALUES) sent[name] = String(this.values[name]).replace(",", ".");
+    return healthFormUpdate(sent, context);
+  }
+
+  // The cholesterol fields compute nothing; kept so every field's change has its handler.
+  onChangeCholesterolLdl(): void {}
+  onChangeCholesterolHdl(): void {}
+  onChangeCholesterolTriglycerides(): void {}
+}
