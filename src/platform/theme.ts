@@ -39,7 +39,8 @@ export const baseStyles = css`
     outline: 3px solid var(--vm-accent);
     outline-offset: 2px;
   }
-  [hidden] {
+  [hidden],
+  :host([hidden]) {
     display: none !important;
   }
 `;

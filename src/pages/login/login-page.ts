@@ -1,13 +1,463 @@
-import { html } from "lit";
-import { customElement } from "lit/decorators.js";
-import { Page } from "../../platform/nav";
+import { css, html, nothing } from "lit";
+import { customElement, state } from "lit/decorators.js";
+import { type AnswerEnvelope, codeIs, postMultipart, postUrlEncoded } from "../../platform/http";
+import { nav, Page } from "../../platform/nav";
+import { type LoadingHandle, overlays } from "../../platform/overlays";
+import { sessionStore } from "../../platform/session-store";
+import { messageError, messageTryLater, showAlert } from "../../shared/alerts";
 import { authStyles } from "../../shared/auth-styles";
+import { encodeSeed, SIGN_UP_SEED } from "../../shared/health-form";
+import { hasSession, verificarPlayerID } from "../../shared/session";
+import { ListPage } from "../list/list-page";
+import { MenuPage } from "../menu/menu-page";
+import { RegisterDataUserPage } from "../register-data-user/register-data-user-page";
+import { canLogin, canRegister, isEmail, isName, showsError } from "./login-rules";
+
+/** Login and registration indicators close by themselves after this long. */
+export const AUTH_LOADING_MS = 3500;
+
+/** An account the web service created, as it was typed; kept until its blank form is saved. */
+interface CreatedAccount {
+  readonly id: string | number;
+  readonly correo: string;
+  readonly nom: string;
+  readonly pat: string;
+  readonly mat: string;
+}
+
+interface FieldSpec {
+  readonly id: string;
+  readonly placeholder: string;
+  readonly value: string;
+  readonly set: (value: string) => void;
+  readonly type?: "text" | "password";
+  readonly inputmode?: "email";
+  readonly autocomplete: string;
+  readonly autocapitalize?: "off" | "words";
+  /** The check and the line shown under the field while it holds something wrong. */
+  readonly check?: { readonly valid: (text: string) => boolean; readonly line: string };
+}
+
+const text = (value: unknown): string => (value === undefined || value === null ? "" : String(value));
 
 @customElement("login-page")
 export class LoginPage extends Page {
-  static override styles = authStyles;
+  static override styles = [
+    authStyles,
+    css`
+      /* The longer form gives up some of the logo so that it fits a phone without scrolling. */
+      .register .logo {
+        width: 96px;
+        height: 96px;
+      }
+      .register .brand {
+        margin-bottom: 6px;
+        font-size: 1.6rem;
+      }
+      form {
+        display: flex;
+        flex-direction: column;
+        gap: 14px;
+      }
+      .field {
+        display: flex;
+        flex-direction: column;
+        gap: 4px;
+      }
+      input:not([type="checkbox"]) {
+        width: 100%;
+        min-height: 50px;
+        padding: 0 20px;
+        border: 1.5px solid var(--vm-border);
+        border-radius: 25px;
+        background: var(--vm-surface);
+        color: var(--vm-text);
+        font: inherit;
+        font-size: 1.05rem;
+        text-align: center;
+      }
+      input::placeholder {
+        color: var(--vm-text-muted);
+      }
+      input:focus {
+        border-color: var(--vm-primary);
+        outline: none;
+        box-shadow: 0 0 0 3px rgb(15 127 129 / 0.18);
+      }
+      input[aria-invalid="true"] {
+        border-color: var(--vm-bad);
+      }
+      .error {
+        margin: 0;
+        text-align: center;
+        font-size: 0.9rem;
+        font-weight: 600;
+        color: var(--vm-bad);
+      }
+      .terms {
+        display: flex;
+        align-items: center;
+        justify-content: center;
+        gap: 12px;
+        min-height: var(--vm-touch);
+        margin: 2px 0;
+      }
+      .terms input {
+        width: 24px;
+        height: 24px;
+        margin: 0;
+        accent-color: var(--vm-primary);
+        cursor: pointer;
+      }
+      .terms label {
+        color: var(--vm-primary-dark);
+        font-weight: 600;
+        text-decoration: underline;
+        text-underline-offset: 3px;
+        cursor: pointer;
+      }
+      .actions {
+        display: flex;
+        flex-direction: column;
+        gap: 12px;
+        margin-top: 6px;
+      }
+    `,
+  ];
+
+  /** The navigation value `page`: which of the two forms is shown. */
+  @state() accessor currentPage: "login" | "register" = "login";
+  @state() accessor user = "";
+  @state() accessor password = "";
+  @state() accessor nameUser = "";
+  @state() accessor paternalSurnameUser = "";
+  @state() accessor maternalSurnameUser = "";
+  @state() accessor emailUser = "";
+  @state() accessor passwordUser = "";
+  @state() accessor terms = false;
+  @state() accessor isenabled = false;
+
+  // A second tap while a request is out would log in twice or create a second account.
+  private inFlight = false;
+  // Set once the web service created the account; a new tap then only retries the blank form.
+  private createdAccount: CreatedAccount | undefined;
+
+  override onBuild(): void {
+    this.currentPage = this.navValue("page") === "register" ? "register" : "login";
+    this.user = "";
+    this.password = "";
+    this.nameUser = "";
+    this.paternalSurnameUser = "";
+    this.maternalSurnameUser = "";
+    this.emailUser = "";
+    this.passwordUser = "";
+    this.terms = false;
+    this.isenabled = false;
+    if (hasSession()) void nav.push(MenuPage);
+  }
+
+  async postRequestValidateUser(): Promise<void> {
+    if (this.inFlight) return;
+    this.inFlight = true;
+    const user = this.user;
+    const indicator = overlays.loading("Validando usuario...", AUTH_LOADING_MS);
+    try {
+      const answer = await this.send(() =>
+        postMultipart("/wservice/usuario/validar/", [
+          ["correo", user],
+          ["pwd", this.password],
+        ]),
+      );
+      if (codeIs(answer, "101")) {
+        const id = answer?.Id ?? "";
+        verificarPlayerID(id, user);
+        sessionStore().setAll([
+          ["userID", id],
+          ["userNEW", "false"],
+          ["nameUser", ""],
+          ["paternalSurnameUser", ""],
+          ["maternalSurnameUser", ""],
+          ["correoUser", user],
+          ["stateSession", "true"],
+        ]);
+        this.loginOk(text(answer?.success));
+        void nav.push(MenuPage);
+        indicator.close();
+      } else if (codeIs(answer, "501")) {
+        this.loginFail(text(answer?.error));
+        indicator.close();
+      }
+      // Any other code, or no answer: the indicator runs out by itself.
+    } finally {
+      this.inFlight = false;
+    }
+  }
+
+  async postRequestRegister(): Promise<void> {
+    if (this.inFlight) return;
+    this.inFlight = true;
+    const indicator = overlays.loading("Registrando usuario...", AUTH_LOADING_MS);
+    try {
+      const retry = this.createdAccount?.correo === this.emailUser ? this.createdAccount : undefined;
+      const account = retry ?? (await this.createAccount(indicator));
+      if (account) await this.saveBlankForm(account, indicator);
+    } finally {
+      this.inFlight = false;
+    }
+  }
+
+  private async createAccount(indicator: LoadingHandle): Promise<CreatedAccount | undefined> {
+    const typed = {
+      nom: this.nameUser,
+      pat: this.paternalSurnameUser,
+      mat: this.maternalSurnameUser,
+      correo: this.emailUser,
+    };
+    const answer = await this.send(() =>
+      postMultipart("/wservice/usuario/save/", [
+        ["nom", typed.nom],
+        ["pat", typed.pat],
+        ["mat", typed.mat],
+        ["cor", typed.correo],
+        ["pss", this.passwordUser],
+      ]),
+    );
+    if (codeIs(answer, "500")) {
+      this.registerFl();
+      indicator.close();
+      return undefined;
+    }
+    if (!codeIs(answer, "100")) return undefined;
+    const id = answer?.Id ?? "";
+    verificarPlayerID(id, typed.correo);
+    sessionStore().setAll([
+      ["userID", id],
+      ["userNEW", "false"],
+      ["correoUser", typed.correo],
+      ["nameUser", typed.nom],
+      ["paternalSurnameUser", typed.pat],
+      ["maternalSurnameUser", typed.mat],
+    ]);
+    this.createdAccount = { id, ...typed };
+    return this.createdAccount;
+  }
+
+  private async saveBlankForm(account: CreatedAccount, indicator: LoadingHandle): Promise<void> {
+    const seed = encodeSeed(SIGN_UP_SEED, {
+      nom: account.nom,
+      pat: account.pat,
+      mat: account.mat,
+      usr: account.id,
+    });
+    const answer = await this.send(() => postUrlEncoded("/wservice/formulario/save/", seed));
+    if (answer === undefined) {
+      indicator.close();
+    } else if (codeIs(answer, "100")) {
+      this.createdAccount = undefined;
+      this.registerOk();
+      sessionStore().set("stateSession", "true");
+      this.goRegisterData();
+      indicator.close();
+    } else if (codeIs(answer, "500")) {
+      messageTryLater();
+      indicator.close();
+    }
+  }
+
+  /** Posts; a failed request shows `messageError` and gives undefined. */
+  private async send(post: () => Promise<unknown>): Promise<AnswerEnvelope | undefined> {
+    try {
+      const answer = await post();
+      return typeof answer === "object" && answer !== null ? (answer as AnswerEnvelope) : {};
+    } catch {
+      messageError();
+      return undefined;
+    }
+  }
+
+  loginOk(success: string): void {
+    showAlert("Datos correctos !", success);
+  }
+
+  loginFail(error: string): void {
+    showAlert("Ocurrio un error", error);
+  }
+
+  registerOk(): void {
+    showAlert(
+      "Bienvenido!",
+      "Ahora, para brindarle la mejor experiencia de prevención, complete el siguiente cuestionario con la mayor cantidad de datos solicitados que le sea posible.",
+    );
+  }
+
+  registerFl(): void {
+    showAlert("Registro incorrecto!", "Ocurrio un problema. Intentelo más tarde.");
+  }
+
+  updateTerms(ticked: boolean): void {
+    this.terms = ticked;
+    this.isenabled = ticked;
+  }
+
+  showPolicies(): void {
+    void nav.push(ListPage);
+  }
+
+  goRegisterData(): void {
+    void nav.push(RegisterDataUserPage, { hideBtnRegData: false });
+  }
+
+  backHistory(): void {
+    nav.pop();
+  }
 
   override render() {
-    return html`<main><img class="logo" src="assets/img/icon.png" alt="Velmora" /></main>`;
+    return html`<main class=${this.currentPage}>
+      <img class="logo" src="assets/img/icon.png" alt="" />
+      <h1 class="brand">Velmora</h1>
+      ${this.currentPage === "register" ? this.renderRegister() : this.renderLogin()}
+    </main>`;
+  }
+
+  private renderLogin() {
+    const enabled = canLogin(this.user, this.password);
+    return html`<form novalidate @submit=${(e: Event) => this.submit(e, enabled, () => this.postRequestValidateUser())}>
+      ${this.renderField({
+        id: "user",
+        placeholder: "Correo",
+        value: this.user,
+        set: (v) => {
+          this.user = v;
+        },
+        inputmode: "email",
+        autocomplete: "username",
+        autocapitalize: "off",
+        check: { valid: isEmail, line: "Ingrese un correo válido." },
+      })}
+      ${this.renderField({
+        id: "password",
+        placeholder: "Contraseña",
+        value: this.password,
+        set: (v) => {
+          this.password = v;
+        },
+        type: "password",
+        autocomplete: "current-password",
+      })}
+      <div class="actions">
+        <button class="wide" type="submit" ?disabled=${!enabled}>Iniciar sesión</button>
+        <button class="wide outline" type="button" @click=${() => this.backHistory()}>Regresar</button>
+      </div>
+    </form>`;
+  }
+
+  private renderRegister() {
+    const enabled = canRegister(this);
+    const surname = { valid: isName, line: "Ingrese un apellido válido." };
+    return html`<form novalidate @submit=${(e: Event) => this.submit(e, enabled, () => this.postRequestRegister())}>
+      ${this.renderField({
+        id: "nameUser",
+        placeholder: "Nombre",
+        value: this.nameUser,
+        set: (v) => {
+          this.nameUser = v;
+        },
+        autocomplete: "given-name",
+        autocapitalize: "words",
+        check: { valid: isName, line: "Ingrese un nombre válido." },
+      })}
+      ${this.renderField({
+        id: "paternalSurnameUser",
+        placeholder: "Apellido Paterno",
+        value: this.paternalSurnameUser,
+        set: (v) => {
+          this.paternalSurnameUser = v;
+        },
+        autocomplete: "family-name",
+        autocapitalize: "words",
+        check: surname,
+      })}
+      ${this.renderField({
+        id: "maternalSurnameUser",
+        placeholder: "Apellido Materno",
+        value: this.maternalSurnameUser,
+        set: (v) => {
+          this.maternalSurnameUser = v;
+        },
+        autocomplete: "off",
+        autocapitalize: "words",
+        check: surname,
+      })}
+      ${this.renderField({
+        id: "emailUser",
+        placeholder: "Correo electrónico",
+        value: this.emailUser,
+        set: (v) => {
+          this.emailUser = v;
+        },
+        inputmode: "email",
+        autocomplete: "email",
+        autocapitalize: "off",
+        check: { valid: isEmail, line: "Ingrese un correo válido." },
+      })}
+      ${this.renderField({
+        id: "passwordUser",
+        placeholder: "Contraseña",
+        value: this.passwordUser,
+        set: (v) => {
+          this.passwordUser = v;
+        },
+        type: "password",
+        autocomplete: "new-password",
+      })}
+      <div class="terms">
+        <input
+          id="terms"
+          type="checkbox"
+          .checked=${this.terms}
+          @change=${(e: Event) => this.updateTerms((e.target as HTMLInputElement).checked)}
+        />
+        <label
+          for="terms"
+          @click=${(e: Event) => {
+            // The label opens the terms; only the box itself ticks.
+            e.preventDefault();
+            this.showPolicies();
+          }}
+          >Acepto los términos de uso</label
+        >
+      </div>
+      <div class="actions">
+        <button class="wide" type="submit" ?disabled=${!enabled}>Registrarme</button>
+        <button class="wide outline" type="button" @click=${() => this.backHistory()}>Regresar</button>
+      </div>
+    </form>`;
+  }
+
+  private renderField(spec: FieldSpec) {
+    const wrong = spec.check !== undefined && showsError(spec.value, spec.check.valid);
+    const errorId = `${spec.id}-error`;
+    return html`<div class="field">
+      <input
+        id=${spec.id}
+        type=${spec.type ?? "text"}
+        inputmode=${spec.inputmode ?? nothing}
+        placeholder=${spec.placeholder}
+        aria-label=${spec.placeholder}
+        autocomplete=${spec.autocomplete}
+        autocapitalize=${spec.autocapitalize ?? nothing}
+        spellcheck="false"
+        aria-invalid=${wrong ? "true" : "false"}
+        aria-describedby=${wrong ? errorId : nothing}
+        .value=${spec.value}
+        @input=${(e: Event) => spec.set((e.target as HTMLInputElement).value)}
+      />
+      ${wrong ? html`<p class="error" id=${errorId}>${spec.check?.line}</p>` : nothing}
+    </div>`;
+  }
+
+  private submit(event: Event, enabled: boolean, run: () => Promise<void>): void {
+    event.preventDefault();
+    if (enabled) void run();
   }
 }

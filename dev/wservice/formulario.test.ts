@@ -1,0 +1,116 @@
+// Brings in the app's record table, which reads the build settings through import.meta.env.
+/// <reference types="vite/client" />
+import { describe, expect, it } from "vitest";
+import { ADULT_DEPENDENT_SEED, encodeSeed, HEALTH_FORM, SIGN_UP_SEED } from "../../src/shared/health-form";
+import { answer, Fields } from "./router";
+import "./routes";
+
+const post = (path: string, pairs: ReadonlyArray<readonly [string, string | number]>) =>
+  answer(path, Fields.from(pairs.map(([n, v]) => [n, String(v)] as [string, string]))).body;
+
+let counter = 0;
+function newAccount(): number {
+  counter += 1;
+  const created = post("/wservice/usuario/save/", [
+    ["nom", "Ana"],
+    ["pat", "Rojas"],
+    ["mat", "Ñahui"],
+    ["cor", `form${counter}-${Date.now()}@prueba.pe`],
+    ["pss", "clave"],
+  ]) as { Id: number };
+  return created.Id;
+}
+
+const readForm = (idform: number, idusr: number) =>
+  post("/wservice/formulario/consfrm/", [
+    ["idform", idform],
+    ["idusr", idusr],
+  ]) as Record<string, unknown>[];
+
+describe("formulario stand-in", () => {
+  it("reads a sign-up seed back as a blank record, dates day first", () => {
+    const owner = newAccount();
+    const saved = post(
+      "/wservice/formulario/save/",
+      encodeSeed(SIGN_UP_SEED, { nom: "Ana", pat: "Rojas", mat: "Ñahui", usr: owner }),
+    );
+    expect(saved).toEqual({ code: "100" });
+    const [form] = readForm(-1, owner);
+    expect(form).toMatchObject({
+      Idusr: owner,
+      Nombre: "Ana",
+      Materno: "Ñahui",
+      FecNacimiento: "01/01/2000",
+      FecProstata: "01/01/1900",
+      Genero: -1,
+      Tipopapanicolao: -1,
+      Talla: 0,
+      Presionarterial: "-/-",
+      Codigoenfermdad: "-1",
+      CodControlEmbarazo: "0,0,0,0",
+    });
+    expect(form?.IDF).toEqual(expect.any(Number));
+    expect(readForm(0, owner)).toEqual([form]);
+  });
+
+  it("answers every key the app reads", () => {
+    const owner = newAccount();
+    post(
+      "/wservice/formulario/save/",
+      encodeSeed(SIGN_UP_SEED, { nom: "A", pat: "B", mat: "C", usr: owner }),
+    );
+    const [form] = readForm(-1, owner);
+    const keys = HEALTH_FORM.flatMap((f) => (f.answer ? [f.answer.key] : []));
+    expect(Object.keys(form ?? {})).toEqual(expect.arrayContaining([...keys, "Idusr"]));
+  });
+
+  it("keeps a dependent's form apart from the owner's own, reachable by its id and owner only", () => {
+    const owner = newAccount();
+    const stranger = newAccount();
+    post(
+      "/wservice/formulario/save/",
+      encodeSeed(SIGN_UP_SEED, { nom: "Ana", pat: "R", mat: "Q", usr: owner }),
+    );
+    post(
+      "/wservice/formulario/save/",
+      encodeSeed(ADULT_DEPENDENT_SEED, { nom: "Rosa", pat: "R", mat: "Q", usr: owner }),
+    );
+    const [own] = readForm(-1, owner);
+    expect(own?.Nombre).toBe("Ana");
+    const dependentId = Number(own?.IDF) + 1;
+    const [dependent] = readForm(dependentId, owner);
+    // The dependent seed sends no diastolic value and no fasting glucose.
+    expect(dependent).toMatchObject({
+      Nombre: "Rosa",
+      Presionarterial: "-/-",
+      Glucosa: 0,
+      CodControlEmbarazo: "0",
+    });
+    expect(readForm(dependentId, stranger)).toEqual([]);
+    expect(readForm(-1, stranger)).toEqual([]);
+  });
+
+  it("reads a stored pressure as S/D and year-first dates with either separator day first", () => {
+    const owner = newAccount();
+    const seed = encodeSeed(SIGN_UP_SEED, { nom: "Ana", pat: "R", mat: "Q", usr: owner }).map(([n, v]) =>
+      n === "prart"
+        ? ([n, "120"] as const)
+        : n === "fodon"
+          ? ([n, "2024-03-05"] as const)
+          : ([n, v] as const),
+    );
+    post("/wservice/formulario/save/", seed);
+    const [form] = readForm(-1, owner);
+    expect(form).toMatchObject({
+      Presionarterial: "120/-",
+      FecUVodonto: "05-03-2024",
+      FecUVojos: "01/01/1900",
+    });
+  });
+
+  it("refuses a form for an unknown owner", () => {
+    expect(
+      post("/wservice/formulario/save/", encodeSeed(SIGN_UP_SEED, { nom: "A", pat: "B", mat: "C", usr: 1 })),
+    ).toMatchObject({ code: "500" });
+  });
+});

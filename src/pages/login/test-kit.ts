@@ -1,0 +1,152 @@
+// Test doubles for the screens' unit tests: a scripted web service, a store that logs its writes,
+// a hand-driven clock and a fresh navigation stack. Not part of the app bundle.
+import { screens } from "../../app/app-module";
+import { useClock } from "../../platform/clock";
+import { useTransport } from "../../platform/http";
+import { nav, type Page, type PageClass } from "../../platform/nav";
+import { overlays } from "../../platform/overlays";
+import { registerScreens } from "../../platform/screens";
+import { type SessionKey, SessionStore, useSessionStore } from "../../platform/session-store";
+
+/** What the scripted web service does with one request. */
+export type Reply =
+  { readonly answer: unknown } | { readonly fail: true } | { readonly wait: Promise<unknown> };
+
+export const answers = (answer: unknown): Reply => ({ answer });
+export const fails: Reply = { fail: true };
+
+export interface SentRequest {
+  readonly path: string;
+  readonly multipart: boolean;
+  readonly fields: [string, string][];
+}
+
+/** Store writes ("set key=value") and posts ("post path") in the order they happened. */
+export const events: string[] = [];
+export const sent: SentRequest[] = [];
+const replies = new Map<string, Reply[]>();
+
+/** Queues replies for a path; an unscripted request answers `{ code: "100" }`. */
+export function reply(path: string, ...queued: Reply[]): void {
+  replies.set(path, [...(replies.get(path) ?? []), ...queued]);
+}
+
+function fieldsOf(body: unknown): [string, string][] {
+  if (body instanceof FormData) return [...body.entries()].map(([n, v]) => [n, String(v)]);
+  if (typeof body !== "string" || body === "") return [];
+  return body
+    .split("&")
+    .filter((pair) => pair !== "")
+    .map((pair) => {
+      const [name = "", value = ""] = pair.split("=");
+      return [name, decodeURIComponent(value)];
+    });
+}
+
+class LoggedStorage implements Storage {
+  private readonly map = new Map<string, string>();
+  get length() {
+    return this.map.size;
+  }
+  clear() {
+    this.map.clear();
+  }
+  getItem(key: string) {
+    return this.map.get(key) ?? null;
+  }
+  key(index: number) {
+    return [...this.map.keys()][index] ?? null;
+  }
+  removeItem(key: string) {
+    this.map.delete(key);
+  }
+  setItem(key: string, value: string) {
+    events.push(`set ${key}=${value}`);
+    this.map.set(key, value);
+  }
+}
+
+let storage = new LoggedStorage();
+
+export function stored(key: SessionKey): string | null {
+  return storage.getItem(key);
+}
+
+/** Keys present before the test starts; not logged. */
+export function preset(entries: Partial<Record<SessionKey, string>>): void {
+  for (const [key, value] of Object.entries(entries)) storage.setItem(key, value);
+  events.length = 0;
+}
+
+let timers: { at: number; run: () => void; id: number }[] = [];
+let now = 0;
+let nextTimer = 1;
+
+/** Moves the hand-driven clock on, firing the timers that fall due. */
+export function advance(ms: number): void {
+  now += ms;
+  const due = timers.filter((t) => t.at <= now);
+  timers = timers.filter((t) => t.at > now);
+  for (const timer of due) timer.run();
+}
+
+let host: HTMLElement | undefined;
+
+/** A clean world: empty store, no overlays, no scripted replies, a stack holding only `root`. */
+export async function freshApp(root: PageClass): Promise<void> {
+  registerScreens(screens);
+  storage = new LoggedStorage();
+  useSessionStore(new SessionStore(storage));
+  events.length = 0;
+  sent.length = 0;
+  replies.clear();
+  timers = [];
+  now = 0;
+  useClock({
+    now: () => new Date(now),
+    setTimer: (run, ms) => {
+      const id = nextTimer++;
+      timers.push({ at: now + ms, run, id });
+      return id;
+    },
+    clearTimer: (id) => {
+      timers = timers.filter((t) => t.id !== id);
+    },
+  });
+  useTransport(async (path, init) => {
+    sent.push({ path, multipart: init.body instanceof FormData, fields: fieldsOf(init.body) });
+    events.push(`post ${path}`);
+    const next = replies.get(path)?.shift() ?? { answer: { code: "100" } };
+    if ("fail" in next) throw new TypeError("network down");
+    const answer = "wait" in next ? await next.wait : next.answer;
+    return new Response(JSON.stringify(answer));
+  });
+  overlays.reset();
+  if (!host) {
+    host = document.createElement("div");
+    document.body.append(host);
+    nav.attach(host);
+  }
+  await nav.setRoot(root);
+}
+
+export const posted = (path: string) => sent.filter((r) => r.path === path);
+export const alerts = () =>
+  overlays.open.flatMap((e) => (e.kind === "alert" ? [{ title: e.title, text: e.text }] : []));
+export const indicators = () => overlays.open.flatMap((e) => (e.kind === "loading" ? [e.text] : []));
+export const stackNames = () => nav.pages.map((p) => p.constructor.name);
+
+/** Lets pending answers and renders run. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+  await (nav.top() as Page | undefined)?.updateComplete;
+}
+
+/** A promise to hand to `{ wait }`, resolved by the test. */
+export function deferred<T = unknown>(): { promise: Promise<T>; resolve: (value: T) => void } {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => {
+    resolve = r;
+  });
+  return { promise, resolve };
+}

@@ -1,0 +1,307 @@
+import type { FieldValue, RequestFields } from "../platform/http";
+import { formatIsoDate, NO_BIRTH_DATE, NO_DATE, parseDateText } from "./dates";
+
+// The adult health questionnaire as the web service keeps it. One table holds, per field, the read's
+// answer key, the screen's page value and the update's fallback; the two blank seeds are data too.
+
+/** How the update fills a field whose page value is empty (absent or the empty text). */
+export type EmptyRule =
+  /** Sent as held; the screen always has the loaded id. */
+  | { readonly rule: "asHeld" }
+  /** Re-formatted "YYYY-MM-DD" every time; empty or unreadable gives "1900-01-01". */
+  | { readonly rule: "isoDate" }
+  /** A selection of codes joined by ","; an empty selection gives the empty text, not -1. */
+  | { readonly rule: "joined" }
+  /** 0 for the user's own form, 1 for an adult dependent's. */
+  | { readonly rule: "dependent" }
+  /** The stored user id, also on a dependent's form. */
+  | { readonly rule: "owner" };
+
+export interface HealthFormField {
+  /** Field of the update request. */
+  readonly field: string;
+  /** Key in the read's record; `part` picks systolic (0) or diastolic (1) of "S/D". */
+  readonly answer: { readonly key: string; readonly part?: 0 | 1 } | null;
+  /** Value of the questionnaire screen that holds the field between read and update. */
+  readonly pageValue: string | null;
+  /** `birthdate` and `genderManLastTestProstata` are small records whose `month` holds the date (a plain date text is taken too). */
+  readonly inMonth?: boolean;
+  /** What the update sends when the page value is empty. */
+  readonly empty: FieldValue | EmptyRule;
+}
+
+const asHeld = { rule: "asHeld" } as const;
+const isoDate = { rule: "isoDate" } as const;
+const joined = { rule: "joined" } as const;
+
+function row(
+  field: string,
+  key: string | null,
+  pageValue: string | null,
+  empty: HealthFormField["empty"],
+  extra: { part?: 0 | 1; inMonth?: boolean } = {},
+): HealthFormField {
+  return {
+    field,
+    answer: key === null ? null : { key, part: extra.part },
+    pageValue,
+    inMonth: extra.inMonth,
+    empty,
+  };
+}
+
+/** The 54 fields of `HealthForm`, in the order of the update body. */
+export const HEALTH_FORM: readonly HealthFormField[] = [
+  row("tipofumador", "TipoFumador", "typeSmoke", -1),
+  row("idform", "IDF", "idFormulario", asHeld),
+  row("nom", "Nombre", "nameUser", ""),
+  row("pat", "Paterno", "paternalSurnameUser", ""),
+  row("mat", "Materno", "maternalSurnameUser", ""),
+  row("gen", "Genero", "genderOption", -1),
+  row("fnac", "FecNacimiento", "birthdate", NO_BIRTH_DATE, { inMonth: true }),
+  row("fprost", "FecProstata", "genderManLastTestProstata", NO_DATE, { inMonth: true }),
+  row("tprost", "Tipoprostata", "genderManTypeTestProstata", -1),
+  row("fmamo", "FecMamografia", "lastTestMamografia", NO_DATE),
+  row("tmamo", "Tipomamografia", "typeTestMamografia", -1),
+  row("fpapa", "Fecpapanico", "lastTestPapanicolao", NO_DATE),
+  row("tpapa", "Tipopapanicolao", "typeTestPapanicolao", -1),
+  row("igest", "Esgestante", "statePregnancy", -1),
+  row("ffur", "FecFUR", "lastRuller", isoDate),
+  row("fepart", "Fecestparto", "dateBirth", isoDate),
+  row("contembar", "CodControlEmbarazo", "controlPregnantSelect", joined),
+  row("talla", "Talla", "size", 0),
+  row("peso", "Peso", "weight", 0),
+  row("hemo", "Hemoglobina", "hemoglobin", 0),
+  row("hipt", "Eshipertenso", "stateHypertension", -1),
+  row("prart", "Presionarterial", "valueBloodPressureN", 0, { part: 0 }),
+  row("preartedenom", "Presionarterial", "valueBloodPressureD", 0, { part: 1 }),
+  row("estratpresarte", "EsTratamientoPresionArterial", "stateTreatmentBloodPPressure", -1),
+  // The screen always holds a date here; an unreadable one still goes out as no date.
+  row("ucprearte", "FecUCPresionArterial", "lastTestBloodPressure", NO_DATE),
+  row("diabe", "Esdiabetico", "stateDiabetes", -1),
+  row("tdiabe", "Tratamientodiabetes", "stateTreatmentDiabetes", -1),
+  row("fucdiabe", "FecUCdiabetes", "resumeLastTestDiabetes", NO_DATE),
+  row("glucosa", "Glucosa", "glucoseN", 0),
+  row("hemoglic", "Hemoglobinaglic", "hemoglobinGlin", 0),
+  row("hemoayun", "Hemoglobinaayunas", "glucoseY", 0),
+  row("hemoalim", "Hemoglobinaalimentos", "glucoseMoreEat", 0),
+  row("fucgra", "FecUCgrasas", "lastTestFat", NO_DATE),
+  row("coleldl", "ColesterolLDL", "cholesterolLdl", 0),
+  row("colehdl", "ColesterolHDL", "cholesterolHdl", 0),
+  row("trigli", "Trigliceridos", "triglycerides", 0),
+  row("mabdom", "Medidaabdominal", "abdominalWaist", 0),
+  row("fuma", "Esfumador", "stateSmoke", -1),
+  row("cigxdia", "Cigarrosxdia", "cuantityForDaySmoke", 0),
+  row("aosfuma", "Anosfumando", "cuantityYearOfSmoke", 0),
+  row("fodon", "FecUVodonto", "lastTestOdontology", NO_DATE),
+  row("fgastr", "FecUVgastro", "lastTestGastroscopy", NO_DATE),
+  row("tgastr", "Tipogastro", "typeTestGastroscopy", -1),
+  row("fcolo", "FecUVcolonoscopia", "lastTestColonoscopy", NO_DATE),
+  row("tcolo", "Tipocolonoscopia", "typeTestColonoscopy", -1),
+  row("fojo", "FecUVojos", "lastTestEye", NO_DATE),
+  row("tojo", "Tipoojos", "typeTestEye", -1),
+  row("ucmp", "FUltConsMedicPrevent", "lastTestCheckPrevent", NO_DATE),
+  // Unlike every other empty code, an empty vaccine answer goes out as "not applied".
+  row("vacneumo", "VacNeumo", "antyNeumony", 1),
+  row("depen", null, null, { rule: "dependent" }),
+  row("menedad", null, null, 0),
+  row("antfam", "Antecedentefamiliar", "stateFamilyBackground", -1),
+  row("codenf", "Codigoenfermdad", "familyBackground", joined),
+  row("usr", null, null, { rule: "owner" }),
+];
+
+/** The questionnaire screen's values, by page value name. */
+export type HealthFormPageValues = Readonly<Record<string, unknown>>;
+
+export interface HealthFormUpdateContext {
+  /** The form belongs to an adult dependent (the owner is still the account holder). */
+  readonly dependent: boolean;
+  /** The stored `userID`. */
+  readonly userID: string;
+}
+
+function isEmpty(value: unknown): boolean {
+  return (
+    value === undefined || value === null || value === "" || (Array.isArray(value) && value.length === 0)
+  );
+}
+
+function asField(value: unknown): FieldValue {
+  return typeof value === "number" ? value : String(value);
+}
+
+function pageValueOf(spec: HealthFormField, page: HealthFormPageValues): unknown {
+  if (spec.pageValue === null) return undefined;
+  const held = page[spec.pageValue];
+  if (!spec.inMonth || typeof held !== "object" || held === null) return held;
+  return (held as { month?: unknown }).month;
+}
+
+function isoDateOf(value: unknown): string {
+  const date =
+    value instanceof Date ? value : typeof value === "string" ? parseDateText(value.slice(0, 10)) : undefined;
+  return date && !Number.isNaN(date.getTime()) ? formatIsoDate(date) : "1900-01-01";
+}
+
+function updateValue(spec: HealthFormField, value: unknown, context: HealthFormUpdateContext): FieldValue {
+  const empty = spec.empty;
+  if (typeof empty !== "object") return isEmpty(value) ? empty : asField(value);
+  switch (empty.rule) {
+    case "asHeld":
+      return isEmpty(value) ? "" : asField(value);
+    case "isoDate":
+      return isoDateOf(value);
+    case "joined":
+      if (isEmpty(value)) return "";
+      return Array.isArray(value) ? value.map(String).join(",") : asField(value);
+    case "dependent":
+      return context.dependent ? 1 : 0;
+    case "owner":
+      return context.userID;
+  }
+}
+
+/** The body of "/wservice/formulario/upd/": all 54 fields, in order, every one carrying its page value. */
+export function healthFormUpdate(
+  page: HealthFormPageValues,
+  context: HealthFormUpdateContext,
+): RequestFields {
+  return HEALTH_FORM.map(
+    (spec) => [spec.field, updateValue(spec, pageValueOf(spec, page), context)] as const,
+  );
+}
+
+/** The values a seed takes from its caller; everything else is fixed. */
+export interface SeedValues {
+  readonly nom: string;
+  readonly pat: string;
+  readonly mat: string;
+  /** The new account's `Id` (sign-up) or the stored `userID` (adult dependent). */
+  readonly usr: string | number;
+}
+
+/** A blank `HealthForm` posted to "/wservice/formulario/save/": fields in order, fixed or given. */
+export type HealthFormSeed = ReadonlyArray<
+  readonly [field: string, value: FieldValue | { given: keyof SeedValues }]
+>;
+
+const given = (name: keyof SeedValues) => ({ given: name });
+
+/** Posted right after the account is created. */
+export const SIGN_UP_SEED: HealthFormSeed = [
+  ["nom", given("nom")],
+  ["pat", given("pat")],
+  ["mat", given("mat")],
+  ["gen", -1],
+  ["tipofumador", -1],
+  ["fnac", NO_BIRTH_DATE],
+  ["fprost", NO_DATE],
+  ["tprost", -1],
+  ["fmamo", NO_DATE],
+  ["tmamo", -1],
+  ["fpapa", NO_DATE],
+  ["tpapa", -1],
+  ["igest", -1],
+  ["ffur", NO_DATE],
+  ["fepart", NO_DATE],
+  ["contembar", "0,0,0,0"],
+  ["talla", 0],
+  ["peso", 0],
+  ["hemo", 0],
+  ["hipt", -1],
+  ["prart", 0],
+  ["preartedenom", 0],
+  ["diabe", -1],
+  ["tdiabe", -1],
+  ["fucdiabe", NO_DATE],
+  ["hemoglic", 0],
+  ["hemoayun", 0],
+  ["hemoalim", 0],
+  ["fucgra", NO_DATE],
+  ["coleldl", 0],
+  ["colehdl", 0],
+  ["trigli", 0],
+  ["mabdom", 0],
+  ["fuma", -1],
+  ["cigxdia", 0],
+  ["aosfuma", 0],
+  ["fodon", NO_DATE],
+  ["fgastr", NO_DATE],
+  ["tgastr", -1],
+  ["fcolo", NO_DATE],
+  ["tcolo", -1],
+  ["fojo", NO_DATE],
+  ["tojo", -1],
+  ["ucmp", NO_DATE],
+  ["vacneumo", -1],
+  ["estratpresarte", -1],
+  ["glucosa", 0],
+  ["ucprearte", NO_DATE],
+  ["depen", 0],
+  ["menedad", 0],
+  ["antfam", -1],
+  ["codenf", -1],
+  ["usr", given("usr")],
+];
+
+/** Posted when an adult dependent is added: no `preartedenom` nor `glucosa`, `contembar` last but one. */
+export const ADULT_DEPENDENT_SEED: HealthFormSeed = [
+  ["nom", given("nom")],
+  ["pat", given("pat")],
+  ["mat", given("mat")],
+  ["gen", -1],
+  ["tipofumador", -1],
+  ["fnac", NO_BIRTH_DATE],
+  ["fprost", NO_DATE],
+  ["tprost", -1],
+  ["fmamo", NO_DATE],
+  ["tmamo", -1],
+  ["fpapa", NO_DATE],
+  ["tpapa", -1],
+  ["igest", -1],
+  ["ffur", NO_DATE],
+  ["fepart", NO_DATE],
+  ["talla", 0],
+  ["peso", 0],
+  ["hemo", 0],
+  ["hipt", -1],
+  ["prart", -1],
+  ["diabe", -1],
+  ["tdiabe", -1],
+  ["fucdiabe", NO_DATE],
+  ["hemoglic", -1],
+  ["hemoayun", -1],
+  ["hemoalim", -1],
+  ["fucgra", NO_DATE],
+  ["coleldl", -1],
+  ["colehdl", -1],
+  ["trigli", 0],
+  ["mabdom", -1],
+  ["fuma", -1],
+  ["cigxdia", 0],
+  ["aosfuma", 0],
+  ["fodon", NO_DATE],
+  ["fgastr", NO_DATE],
+  ["tgastr", -1],
+  ["fcolo", NO_DATE],
+  ["tcolo", -1],
+  ["fojo", NO_DATE],
+  ["tojo", -1],
+  ["depen", 1],
+  ["menedad", 0],
+  ["antfam", -1],
+  ["codenf", -1],
+  ["ucprearte", NO_DATE],
+  ["ucmp", NO_DATE],
+  ["estratpresarte", -1],
+  ["vacneumo", -1],
+  ["contembar", "0"],
+  ["usr", given("usr")],
+];
+
+/** The request fields of a seed, with the caller's names and owner filled in. */
+export function encodeSeed(seed: HealthFormSeed, values: SeedValues): RequestFields {
+  return seed.map(
+    ([field, value]) => [field, typeof value === "object" ? values[value.given] : value] as const,
+  );
+}
