@@ -1,6 +1,7 @@
 // Brings in the app's record table, which reads the build settings through import.meta.env.
 /// <reference types="vite/client" />
 import { describe, expect, it } from "vitest";
+import { Questionnaire } from "../../src/pages/register-data-user/questionnaire";
 import { ADULT_DEPENDENT_SEED, encodeSeed, HEALTH_FORM, SIGN_UP_SEED } from "../../src/shared/health-form";
 import { answer, Fields } from "./router";
 import "./routes";
@@ -111,6 +112,56 @@ describe("formulario stand-in", () => {
   it("refuses a form for an unknown owner", () => {
     expect(
       post("/wservice/formulario/save/", encodeSeed(SIGN_UP_SEED, { nom: "A", pat: "B", mat: "C", usr: 1 })),
+    ).toMatchObject({ code: "500" });
+  });
+});
+
+describe("formulario update", () => {
+  it("rewrites the owner's form, which the questionnaire then reads back as saved", () => {
+    const owner = newAccount();
+    post(
+      "/wservice/formulario/save/",
+      encodeSeed(SIGN_UP_SEED, { nom: "Ana", pat: "Rojas", mat: "Q", usr: owner }),
+    );
+    const q = new Questionnaire("2027-01-01");
+    q.map(readForm(-1, owner)[0] ?? {});
+    q.values.genderOption = "0";
+    q.values.birthdate = "1990-02-19";
+    q.values.valueBloodPressureN = "120";
+    q.values.valueBloodPressureD = "80";
+    q.values.familyBackground = ["3", "9"];
+    expect(
+      post("/wservice/formulario/upd/", q.updateFields({ dependent: false, userID: String(owner) })),
+    ).toEqual({
+      code: "100",
+    });
+
+    const again = new Questionnaire("2027-01-01");
+    again.map(readForm(-1, owner)[0] ?? {});
+    expect(again.values).toMatchObject({
+      genderOption: 0,
+      birthdate: "1990-02-19",
+      valueBloodPressureN: "120",
+      valueBloodPressureD: "80",
+      familyBackground: ["3", "9"],
+      lastTestEye: "1900-01-01",
+    });
+    expect(again.age).toBe(36);
+  });
+
+  it("refuses a form of another owner", () => {
+    const owner = newAccount();
+    const stranger = newAccount();
+    post(
+      "/wservice/formulario/save/",
+      encodeSeed(SIGN_UP_SEED, { nom: "Ana", pat: "R", mat: "Q", usr: owner }),
+    );
+    const idf = Number(readForm(-1, owner)[0]?.IDF);
+    expect(
+      post("/wservice/formulario/upd/", [
+        ["idform", idf],
+        ["usr", stranger],
+      ]),
     ).toMatchObject({ code: "500" });
   });
 });

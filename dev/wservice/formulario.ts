@@ -1,5 +1,5 @@
-import { db } from "./db";
-import { route } from "./router";
+import { db } from "./db.ts";
+import { route } from "./router.ts";
 
 // Health forms by owner, as posted (texts by request field).
 export const forms: { idf: number; owner: number; fields: Record<string, string> }[] = [];
@@ -108,4 +108,15 @@ route("/wservice/formulario/consfrm/", (f) => {
       ? forms.find((x) => x.owner === owner && x.fields.depen !== "1")
       : forms.find((x) => x.idf === idform && x.owner === owner);
   return form ? [record(form)] : [];
+});
+
+// The update rewrites every field of one form of its owner.
+route("/wservice/formulario/upd/", (f) => {
+  const idform = f.int("idform");
+  const owner = f.int("usr");
+  const form = forms.find((x) => x.idf === idform && x.owner === owner);
+  if (!form) return { code: "500", error: "formulario desconocido" };
+  const { idform: _, ...fields } = Object.fromEntries(f.entries());
+  form.fields = fields;
+  return { code: "100" };
 });

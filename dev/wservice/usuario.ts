@@ -1,5 +1,5 @@
-import { db, hashPassword, newId, passwordMatches } from "./db";
-import { route } from "./router";
+import { db, hashPassword, newId, passwordMatches } from "./db.ts";
+import { route } from "./router.ts";
 
 route("/wservice/usuario/save/", (f) => {
   const correo = f.need("cor");

@@ -80,22 +80,16 @@ describe("HealthForm update", () => {
         { gen: 0, tipofumador: "0", antfam: 0, vacneumo: "0" },
       ],
       [
-        "the two small date records send their month",
-        { birthdate: { month: "1984-07-21" }, genderManLastTestProstata: { month: "2023-11-02" } },
+        "dates go out as held",
+        { birthdate: "1984-07-21", genderManLastTestProstata: "2023-11-02" },
         own,
         { fnac: "1984-07-21", fprost: "2023-11-02" },
       ],
       [
-        "a small date record without month falls back",
-        { birthdate: { month: "" }, genderManLastTestProstata: {} },
+        "an empty birth date and prostate date fall back to their no-date values",
+        { birthdate: "", genderManLastTestProstata: "" },
         own,
         { fnac: "2000/01/01", fprost: "1900/01/01" },
-      ],
-      [
-        "a plain date text in place of the small record is sent as it is",
-        { birthdate: "1984-07-21" },
-        own,
-        { fnac: "1984-07-21" },
       ],
       [
         "last period and due date are re-formatted year first with dashes",

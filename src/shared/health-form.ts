@@ -17,6 +17,13 @@ export type EmptyRule =
   /** The stored user id, also on a dependent's form. */
   | { readonly rule: "owner" };
 
+/**
+ * How a value of the read goes onto the screen: a code or text as it comes, a day-first date, a measurement
+ * (0 or less is none), a count (its whole part below 1 is none), a part of "S/D", a comma list, or the
+ * pregnancy controls (a list with no control Id in it is no selection).
+ */
+export type ReadKind = "code" | "text" | "date" | "measurement" | "count" | "pressure" | "list" | "controls";
+
 export interface HealthFormField {
   /** Field of the update request. */
   readonly field: string;
@@ -24,8 +31,8 @@ export interface HealthFormField {
   readonly answer: { readonly key: string; readonly part?: 0 | 1 } | null;
   /** Value of the questionnaire screen that holds the field between read and update. */
   readonly pageValue: string | null;
-  /** `birthdate` and `genderManLastTestProstata` are small records whose `month` holds the date (a plain date text is taken too). */
-  readonly inMonth?: boolean;
+  /** How the read's value is put onto the page value. */
+  readonly read?: ReadKind;
   /** What the update sends when the page value is empty. */
   readonly empty: FieldValue | EmptyRule;
 }
@@ -39,74 +46,74 @@ function row(
   key: string | null,
   pageValue: string | null,
   empty: HealthFormField["empty"],
-  extra: { part?: 0 | 1; inMonth?: boolean } = {},
+  extra: { read?: ReadKind; part?: 0 | 1 } = {},
 ): HealthFormField {
   return {
     field,
     answer: key === null ? null : { key, part: extra.part },
     pageValue,
-    inMonth: extra.inMonth,
+    read: extra.read,
     empty,
   };
 }
 
 /** The 54 fields of `HealthForm`, in the order of the update body. */
 export const HEALTH_FORM: readonly HealthFormField[] = [
-  row("tipofumador", "TipoFumador", "typeSmoke", -1),
-  row("idform", "IDF", "idFormulario", asHeld),
-  row("nom", "Nombre", "nameUser", ""),
-  row("pat", "Paterno", "paternalSurnameUser", ""),
-  row("mat", "Materno", "maternalSurnameUser", ""),
-  row("gen", "Genero", "genderOption", -1),
-  row("fnac", "FecNacimiento", "birthdate", NO_BIRTH_DATE, { inMonth: true }),
-  row("fprost", "FecProstata", "genderManLastTestProstata", NO_DATE, { inMonth: true }),
-  row("tprost", "Tipoprostata", "genderManTypeTestProstata", -1),
-  row("fmamo", "FecMamografia", "lastTestMamografia", NO_DATE),
-  row("tmamo", "Tipomamografia", "typeTestMamografia", -1),
-  row("fpapa", "Fecpapanico", "lastTestPapanicolao", NO_DATE),
-  row("tpapa", "Tipopapanicolao", "typeTestPapanicolao", -1),
-  row("igest", "Esgestante", "statePregnancy", -1),
-  row("ffur", "FecFUR", "lastRuller", isoDate),
-  row("fepart", "Fecestparto", "dateBirth", isoDate),
-  row("contembar", "CodControlEmbarazo", "controlPregnantSelect", joined),
-  row("talla", "Talla", "size", 0),
-  row("peso", "Peso", "weight", 0),
-  row("hemo", "Hemoglobina", "hemoglobin", 0),
-  row("hipt", "Eshipertenso", "stateHypertension", -1),
-  row("prart", "Presionarterial", "valueBloodPressureN", 0, { part: 0 }),
-  row("preartedenom", "Presionarterial", "valueBloodPressureD", 0, { part: 1 }),
-  row("estratpresarte", "EsTratamientoPresionArterial", "stateTreatmentBloodPPressure", -1),
+  row("tipofumador", "TipoFumador", "typeSmoke", -1, { read: "code" }),
+  row("idform", "IDF", "idFormulario", asHeld, { read: "code" }),
+  row("nom", "Nombre", "nameUser", "", { read: "text" }),
+  row("pat", "Paterno", "paternalSurnameUser", "", { read: "text" }),
+  row("mat", "Materno", "maternalSurnameUser", "", { read: "text" }),
+  row("gen", "Genero", "genderOption", -1, { read: "code" }),
+  row("fnac", "FecNacimiento", "birthdate", NO_BIRTH_DATE, { read: "date" }),
+  row("fprost", "FecProstata", "genderManLastTestProstata", NO_DATE, { read: "date" }),
+  row("tprost", "Tipoprostata", "genderManTypeTestProstata", -1, { read: "code" }),
+  row("fmamo", "FecMamografia", "lastTestMamografia", NO_DATE, { read: "date" }),
+  row("tmamo", "Tipomamografia", "typeTestMamografia", -1, { read: "code" }),
+  row("fpapa", "Fecpapanico", "lastTestPapanicolao", NO_DATE, { read: "date" }),
+  row("tpapa", "Tipopapanicolao", "typeTestPapanicolao", -1, { read: "code" }),
+  row("igest", "Esgestante", "statePregnancy", -1, { read: "code" }),
+  row("ffur", "FecFUR", "lastRuller", isoDate, { read: "date" }),
+  row("fepart", "Fecestparto", "dateBirth", isoDate, { read: "date" }),
+  row("contembar", "CodControlEmbarazo", "controlPregnantSelect", joined, { read: "controls" }),
+  row("talla", "Talla", "size", 0, { read: "measurement" }),
+  row("peso", "Peso", "weight", 0, { read: "measurement" }),
+  row("hemo", "Hemoglobina", "hemoglobin", 0, { read: "measurement" }),
+  row("hipt", "Eshipertenso", "stateHypertension", -1, { read: "code" }),
+  row("prart", "Presionarterial", "valueBloodPressureN", 0, { read: "pressure", part: 0 }),
+  row("preartedenom", "Presionarterial", "valueBloodPressureD", 0, { read: "pressure", part: 1 }),
+  row("estratpresarte", "EsTratamientoPresionArterial", "stateTreatmentBloodPPressure", -1, { read: "code" }),
   // The screen always holds a date here; an unreadable one still goes out as no date.
-  row("ucprearte", "FecUCPresionArterial", "lastTestBloodPressure", NO_DATE),
-  row("diabe", "Esdiabetico", "stateDiabetes", -1),
-  row("tdiabe", "Tratamientodiabetes", "stateTreatmentDiabetes", -1),
-  row("fucdiabe", "FecUCdiabetes", "resumeLastTestDiabetes", NO_DATE),
-  row("glucosa", "Glucosa", "glucoseN", 0),
-  row("hemoglic", "Hemoglobinaglic", "hemoglobinGlin", 0),
-  row("hemoayun", "Hemoglobinaayunas", "glucoseY", 0),
-  row("hemoalim", "Hemoglobinaalimentos", "glucoseMoreEat", 0),
-  row("fucgra", "FecUCgrasas", "lastTestFat", NO_DATE),
-  row("coleldl", "ColesterolLDL", "cholesterolLdl", 0),
-  row("colehdl", "ColesterolHDL", "cholesterolHdl", 0),
-  row("trigli", "Trigliceridos", "triglycerides", 0),
-  row("mabdom", "Medidaabdominal", "abdominalWaist", 0),
-  row("fuma", "Esfumador", "stateSmoke", -1),
-  row("cigxdia", "Cigarrosxdia", "cuantityForDaySmoke", 0),
-  row("aosfuma", "Anosfumando", "cuantityYearOfSmoke", 0),
-  row("fodon", "FecUVodonto", "lastTestOdontology", NO_DATE),
-  row("fgastr", "FecUVgastro", "lastTestGastroscopy", NO_DATE),
-  row("tgastr", "Tipogastro", "typeTestGastroscopy", -1),
-  row("fcolo", "FecUVcolonoscopia", "lastTestColonoscopy", NO_DATE),
-  row("tcolo", "Tipocolonoscopia", "typeTestColonoscopy", -1),
-  row("fojo", "FecUVojos", "lastTestEye", NO_DATE),
-  row("tojo", "Tipoojos", "typeTestEye", -1),
-  row("ucmp", "FUltConsMedicPrevent", "lastTestCheckPrevent", NO_DATE),
+  row("ucprearte", "FecUCPresionArterial", "lastTestBloodPressure", NO_DATE, { read: "date" }),
+  row("diabe", "Esdiabetico", "stateDiabetes", -1, { read: "code" }),
+  row("tdiabe", "Tratamientodiabetes", "stateTreatmentDiabetes", -1, { read: "code" }),
+  row("fucdiabe", "FecUCdiabetes", "resumeLastTestDiabetes", NO_DATE, { read: "date" }),
+  row("glucosa", "Glucosa", "glucoseN", 0, { read: "measurement" }),
+  row("hemoglic", "Hemoglobinaglic", "hemoglobinGlin", 0, { read: "measurement" }),
+  row("hemoayun", "Hemoglobinaayunas", "glucoseY", 0, { read: "measurement" }),
+  row("hemoalim", "Hemoglobinaalimentos", "glucoseMoreEat", 0, { read: "measurement" }),
+  row("fucgra", "FecUCgrasas", "lastTestFat", NO_DATE, { read: "date" }),
+  row("coleldl", "ColesterolLDL", "cholesterolLdl", 0, { read: "measurement" }),
+  row("colehdl", "ColesterolHDL", "cholesterolHdl", 0, { read: "measurement" }),
+  row("trigli", "Trigliceridos", "triglycerides", 0, { read: "measurement" }),
+  row("mabdom", "Medidaabdominal", "abdominalWaist", 0, { read: "measurement" }),
+  row("fuma", "Esfumador", "stateSmoke", -1, { read: "code" }),
+  row("cigxdia", "Cigarrosxdia", "cuantityForDaySmoke", 0, { read: "count" }),
+  row("aosfuma", "Anosfumando", "cuantityYearOfSmoke", 0, { read: "count" }),
+  row("fodon", "FecUVodonto", "lastTestOdontology", NO_DATE, { read: "date" }),
+  row("fgastr", "FecUVgastro", "lastTestGastroscopy", NO_DATE, { read: "date" }),
+  row("tgastr", "Tipogastro", "typeTestGastroscopy", -1, { read: "code" }),
+  row("fcolo", "FecUVcolonoscopia", "lastTestColonoscopy", NO_DATE, { read: "date" }),
+  row("tcolo", "Tipocolonoscopia", "typeTestColonoscopy", -1, { read: "code" }),
+  row("fojo", "FecUVojos", "lastTestEye", NO_DATE, { read: "date" }),
+  row("tojo", "Tipoojos", "typeTestEye", -1, { read: "code" }),
+  row("ucmp", "FUltConsMedicPrevent", "lastTestCheckPrevent", NO_DATE, { read: "date" }),
   // Unlike every other empty code, an empty vaccine answer goes out as "not applied".
-  row("vacneumo", "VacNeumo", "antyNeumony", 1),
+  row("vacneumo", "VacNeumo", "antyNeumony", 1, { read: "code" }),
   row("depen", null, null, { rule: "dependent" }),
   row("menedad", null, null, 0),
-  row("antfam", "Antecedentefamiliar", "stateFamilyBackground", -1),
-  row("codenf", "Codigoenfermdad", "familyBackground", joined),
+  row("antfam", "Antecedentefamiliar", "stateFamilyBackground", -1, { read: "code" }),
+  row("codenf", "Codigoenfermdad", "familyBackground", joined, { read: "list" }),
   row("usr", null, null, { rule: "owner" }),
 ];
 
@@ -131,10 +138,7 @@ function asField(value: unknown): FieldValue {
 }
 
 function pageValueOf(spec: HealthFormField, page: HealthFormPageValues): unknown {
-  if (spec.pageValue === null) return undefined;
-  const held = page[spec.pageValue];
-  if (!spec.inMonth || typeof held !== "object" || held === null) return held;
-  return (held as { month?: unknown }).month;
+  return spec.pageValue === null ? undefined : page[spec.pageValue];
 }
 
 function isoDateOf(value: unknown): string {

@@ -2,7 +2,7 @@
 // controls to these values and methods, and renders from them.
 import type { RequestFields } from "../../platform/http";
 import { calculaEdad, calculateFUR, dayFirstToIso, isNoBirthDate } from "../../shared/dates";
-import { healthFormUpdate } from "../../shared/health-form";
+import { HEALTH_FORM, healthFormUpdate, type ReadKind } from "../../shared/health-form";
 import {
   type BloodPressureClass,
   bloodPressureClass,
@@ -144,62 +144,6 @@ function startingValues(): HealthValues {
   };
 }
 
-// Answer keys of the read, grouped by how they are put onto the page values.
-const DATE_KEYS = [
-  ["FecMamografia", "lastTestMamografia"],
-  ["FecNacimiento", "birthdate"],
-  ["FecProstata", "genderManLastTestProstata"],
-  ["FecUCdiabetes", "resumeLastTestDiabetes"],
-  ["FecUCgrasas", "lastTestFat"],
-  ["FecUVcolonoscopia", "lastTestColonoscopy"],
-  ["FecUVgastro", "lastTestGastroscopy"],
-  ["FecUVodonto", "lastTestOdontology"],
-  ["FecUVojos", "lastTestEye"],
-  ["FecFUR", "lastRuller"],
-  ["Fecestparto", "dateBirth"],
-  ["Fecpapanico", "lastTestPapanicolao"],
-  ["FUltConsMedicPrevent", "lastTestCheckPrevent"],
-  ["FecUCPresionArterial", "lastTestBloodPressure"],
-] as const;
-
-const MEASUREMENT_KEYS = [
-  ["Talla", "size"],
-  ["Peso", "weight"],
-  ["Hemoglobina", "hemoglobin"],
-  ["Glucosa", "glucoseN"],
-  ["Hemoglobinaglic", "hemoglobinGlin"],
-  ["Hemoglobinaayunas", "glucoseY"],
-  ["Hemoglobinaalimentos", "glucoseMoreEat"],
-  ["ColesterolLDL", "cholesterolLdl"],
-  ["ColesterolHDL", "cholesterolHdl"],
-  ["Trigliceridos", "triglycerides"],
-  ["Medidaabdominal", "abdominalWaist"],
-] as const;
-
-const WHOLE_COUNT_KEYS = [
-  ["Cigarrosxdia", "cuantityForDaySmoke"],
-  ["Anosfumando", "cuantityYearOfSmoke"],
-] as const;
-
-const CODE_KEYS = [
-  ["TipoFumador", "typeSmoke"],
-  ["Genero", "genderOption"],
-  ["Esgestante", "statePregnancy"],
-  ["Eshipertenso", "stateHypertension"],
-  ["EsTratamientoPresionArterial", "stateTreatmentBloodPPressure"],
-  ["Esdiabetico", "stateDiabetes"],
-  ["Tratamientodiabetes", "stateTreatmentDiabetes"],
-  ["Esfumador", "stateSmoke"],
-  ["Tipoprostata", "genderManTypeTestProstata"],
-  ["Tipomamografia", "typeTestMamografia"],
-  ["Tipogastro", "typeTestGastroscopy"],
-  ["Tipocolonoscopia", "typeTestColonoscopy"],
-  ["Tipoojos", "typeTestEye"],
-  ["VacNeumo", "antyNeumony"],
-  ["Antecedentefamiliar", "stateFamilyBackground"],
-  ["Tipopapanicolao", "typeTestPapanicolao"],
-] as const;
-
 /** The fields whose pattern allows a decimal part. */
 const DECIMAL_VALUES = ["size", "weight", "hemoglobin", "hemoglobinGlin", "abdominalWaist"] as const;
 
@@ -242,6 +186,25 @@ const listOf = (value: unknown): string[] =>
         .split(",")
         .map((item) => item.trim());
 
+const CONTROL_IDS = new Set(["1", "2", "3", "4"]);
+
+/** How each kind of value of the read is put onto the screen. */
+const READERS: Record<ReadKind, (value: unknown, part?: 0 | 1) => Value | string[]> = {
+  code: asCode,
+  text: asText,
+  // An unreadable or missing date is no value, so the save sends its no-date fallback.
+  date: (value) => dayFirstToIso(asText(value)) ?? "",
+  measurement,
+  count: wholeCount,
+  pressure: (value, part) => pressurePart(asText(value).split("/")[part ?? 0]),
+  list: listOf,
+  // The blank forms' "0,0,0,0" and "0" hold no control: no selection.
+  controls: (value) => {
+    const ids = listOf(value);
+    return ids.some((id) => CONTROL_IDS.has(id)) ? ids : [];
+  },
+};
+
 /** Whether a record of the read can be put onto the screen: it has a non-empty `Nombre`. */
 export function usableRecord(answer: unknown): HealthRecord | undefined {
   const first = Array.isArray(answer) ? answer[0] : undefined;
@@ -277,28 +240,19 @@ export class Questionnaire {
 
   /** Puts a usable record of the read onto the page values, then runs the computations in order. */
   map(record: HealthRecord): void {
-    const v = this.values;
-    for (const [key, name] of DATE_KEYS) v[name] = dayFirstToIso(asText(record[key])) ?? "";
-    this.prebirthdate = v.birthdate;
-    this.onChangeBirthdate();
-    for (const [key, name] of MEASUREMENT_KEYS) v[name] = measurement(record[key]);
-    for (const [key, name] of WHOLE_COUNT_KEYS) v[name] = wholeCount(record[key]);
-    const [systolic, diastolic] = asText(record.Presionarterial).split("/");
-    v.valueBloodPressureN = pressurePart(systolic);
-    v.valueBloodPressureD = pressurePart(diastolic);
-    for (const [key, name] of CODE_KEYS) v[name] = asCode(record[key]);
-    this.pregenderOption = v.genderOption;
-    v.nameUser = asText(record.Nombre);
-    v.paternalSurnameUser = asText(record.Paterno);
-    v.maternalSurnameUser = asText(record.Materno);
-    v.idFormulario = asCode(record.IDF);
-    v.familyBackground = listOf(record.Codigoenfermdad);
-    const controls = listOf(record.CodControlEmbarazo);
-    v.controlPregnantSelect = controls.some((id) => ["1", "2", "3", "4"].includes(id)) ? controls : [];
-    this.nameAndSurnameUser = `${firstWord(v.nameUser)} ${firstWord(v.paternalSurnameUser)}`;
+    const v = this.values as unknown as Record<string, Value | string[]>;
+    for (const field of HEALTH_FORM) {
+      if (!field.answer || !field.pageValue || !field.read) continue;
+      v[field.pageValue] = READERS[field.read](record[field.answer.key], field.answer.part);
+    }
+    const values = this.values;
+    this.prebirthdate = values.birthdate;
+    this.pregenderOption = values.genderOption;
+    this.nameAndSurnameUser = `${firstWord(values.nameUser)} ${firstWord(values.paternalSurnameUser)}`;
     this.record = record;
     this.mapped = true;
 
+    this.onChangeBirthdate();
     this.calculateFURWS();
     this.onChangeCareMan();
     this.onChangeCareWomanMamografia();
