@@ -141,6 +141,8 @@ test.describe("login", () => {
     await page.clock.install();
     const seen = await scriptedService(page, { [VALIDAR]: [{ json: { code: "100" } }] });
     await openLogin(page);
+    // Time stands still from here, so only runFor moves the indicator's timer.
+    await page.clock.pauseAt(Date.now() + 1000);
     await page.getByRole("button", { name: "Iniciar sesión" }).click();
     const indicator = page.getByRole("status").filter({ hasText: "Validando usuario..." });
     await expect(indicator).toBeVisible();

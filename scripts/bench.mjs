@@ -7,13 +7,19 @@ import { chromium } from "playwright-core";
 import { preview } from "vite";
 import { chromiumPath } from "./chromium-path.mjs";
 
+// The shell is what index.html loads before the first screen; the session's screens load after it.
 const assets = join("dist", "assets");
-let gzip = 0;
+const html = readFileSync(join("dist", "index.html"), "utf8");
+let shell = 0;
+let all = 0;
 for (const file of readdirSync(assets)) {
-  if (file.endsWith(".js") || file.endsWith(".css"))
-    gzip += gzipSync(readFileSync(join(assets, file))).length;
+  if (!file.endsWith(".js") && !file.endsWith(".css")) continue;
+  const size = gzipSync(readFileSync(join(assets, file))).length;
+  all += size;
+  if (html.includes(file)) shell += size;
 }
-console.log(`JS+CSS gzip: ${(gzip / 1024).toFixed(1)} KB (budget 30 KB)`);
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+console.log(`shell JS+CSS gzip: ${kb(shell)} (budget 30 KB); everything: ${kb(all)}`);
 
 const server = await preview({ preview: { port: 4179, host: "127.0.0.1", strictPort: true } });
 const browser = await chromium.launch({

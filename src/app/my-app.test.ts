@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, expect, test } from "vitest";
+import { afterEach, beforeEach, expect, test, vi } from "vitest";
 import type { PhoneShell } from "../platform/bridge";
 import { nav } from "../platform/nav";
 import { freshStore, settle } from "../test/fakes";
@@ -84,8 +84,8 @@ test.each([
   freshStore({ stateSession: session });
   await launch(true);
   opened?.(notification);
-  await settle();
-  expect(nav.pages.map((p) => p.localName)).toEqual(stack);
+  // The session's screens load after the first one.
+  await vi.waitFor(() => expect(nav.pages.map((p) => p.localName)).toEqual(stack));
 });
 
 test.each([

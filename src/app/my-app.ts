@@ -5,7 +5,7 @@ import { type PushIds, phone } from "../platform/bridge";
 import { nav } from "../platform/nav";
 import { overlays } from "../platform/overlays";
 import "../platform/overlay-host";
-import { screenClass } from "../platform/screens";
+import { setRootScreen } from "../platform/screens";
 import { sessionStore } from "../platform/session-store";
 import { settings } from "../platform/settings";
 import { hasSession } from "../shared/session";
@@ -69,7 +69,7 @@ export class MyApp extends LitElement {
   notificationOpenedCallback(opened: unknown): void {
     if (!hasSession()) return;
     const target = notificationTarget(opened);
-    if (target) void nav.setRoot(screenClass(target));
+    if (target) void setRootScreen(target);
   }
 
   override render() {

@@ -1,6 +1,6 @@
 import { css, html } from "lit";
 import { nav, Page } from "../platform/nav";
-import { screenClass } from "../platform/screens";
+import { pushScreen } from "../platform/screens";
 import { baseStyles } from "../platform/theme";
 import "./page-header";
 
@@ -62,7 +62,7 @@ export const contentStyles = [
 /** A screen with the page header: `goMenu` pushes a new menu, `backHistory` pops. */
 export abstract class ContentPage extends Page {
   goMenu(): void {
-    void nav.push(screenClass("MenuPage"));
+    void pushScreen("MenuPage");
   }
 
   backHistory(): void {

@@ -3,14 +3,13 @@ import { customElement, state } from "lit/decorators.js";
 import { type AnswerEnvelope, codeIs, postMultipart, postUrlEncoded } from "../../platform/http";
 import { nav, Page } from "../../platform/nav";
 import { type LoadingHandle, overlays } from "../../platform/overlays";
+import { pushScreen } from "../../platform/screens";
 import { sessionStore } from "../../platform/session-store";
 import { messageError, messageTryLater, showAlert } from "../../shared/alerts";
 import { authStyles } from "../../shared/auth-styles";
 import { encodeSeed, SIGN_UP_SEED } from "../../shared/health-form";
 import { hasSession, verificarPlayerID } from "../../shared/session";
 import { ListPage } from "../list/list-page";
-import { MenuPage } from "../menu/menu-page";
-import { RegisterDataUserPage } from "../register-data-user/register-data-user-page";
 import { canLogin, canRegister, isEmail, isName, showsError } from "./login-rules";
 
 /** Login and registration indicators close by themselves after this long. */
@@ -153,7 +152,7 @@ export class LoginPage extends Page {
     this.passwordUser = "";
     this.terms = false;
     this.isenabled = false;
-    if (hasSession()) void nav.push(MenuPage);
+    if (hasSession()) void pushScreen("MenuPage");
   }
 
   async postRequestValidateUser(): Promise<void> {
@@ -181,7 +180,7 @@ export class LoginPage extends Page {
           ["stateSession", "true"],
         ]);
         this.loginOk(text(answer?.success));
-        void nav.push(MenuPage);
+        void pushScreen("MenuPage");
         indicator.close();
       } else if (codeIs(answer, "501")) {
         this.loginFail(text(answer?.error));
@@ -304,7 +303,7 @@ export class LoginPage extends Page {
   }
 
   goRegisterData(): void {
-    void nav.push(RegisterDataUserPage, { hideBtnRegData: false });
+    void pushScreen("RegisterDataUserPage", { hideBtnRegData: false });
   }
 
   backHistory(): void {

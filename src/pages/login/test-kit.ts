@@ -1,6 +1,7 @@
 // Test doubles for the screens' unit tests: a scripted web service, a store that logs its writes,
 // a hand-driven clock and a fresh navigation stack. Not part of the app bundle.
-import { screens } from "../../app/app-module";
+import { startScreens } from "../../app/app-module";
+import { sessionScreens } from "../../app/session-screens";
 import { useClock } from "../../platform/clock";
 import { useTransport } from "../../platform/http";
 import { nav, type Page, type PageClass } from "../../platform/nav";
@@ -94,7 +95,7 @@ let host: HTMLElement | undefined;
 
 /** A clean world: empty store, no overlays, no scripted replies, a stack holding only `root`. */
 export async function freshApp(root: PageClass): Promise<void> {
-  registerScreens(screens);
+  registerScreens({ ...startScreens, ...sessionScreens });
   storage = new LoggedStorage();
   useSessionStore(new SessionStore(storage));
   events.length = 0;

@@ -1,7 +1,7 @@
 import { html } from "lit";
 import { customElement } from "lit/decorators.js";
-import { nav, Page } from "../../platform/nav";
-import { screenClass } from "../../platform/screens";
+import { Page } from "../../platform/nav";
+import { pushScreen } from "../../platform/screens";
 import { authStyles } from "../../shared/auth-styles";
 import { icons } from "../../shared/icons";
 import { hasSession } from "../../shared/session";
@@ -11,15 +11,15 @@ export class PreLoginPage extends Page {
   static override styles = authStyles;
 
   override onBuild(): void {
-    if (hasSession()) void nav.push(screenClass("MenuPage"));
+    if (hasSession()) void pushScreen("MenuPage");
   }
 
   goLogin(): void {
-    void nav.push(screenClass("LoginPage"), { page: "login" });
+    void pushScreen("LoginPage", { page: "login" });
   }
 
   goRegister(): void {
-    void nav.push(screenClass("LoginPage"), { page: "register" });
+    void pushScreen("LoginPage", { page: "register" });
   }
 
   override render() {
