@@ -80,7 +80,9 @@ export function preset(entries: Partial<Record<SessionKey, string>>): void {
 }
 
 let timers: { at: number; run: () => void; id: number }[] = [];
-let now = 0;
+// The hand-driven clock starts at noon on 1 January 2027, local time.
+const START = new Date(2027, 0, 1, 12).getTime();
+let now = START;
 let nextTimer = 1;
 
 /** Moves the hand-driven clock on, firing the timers that fall due. */
@@ -102,7 +104,7 @@ export async function freshApp(root: PageClass): Promise<void> {
   sent.length = 0;
   replies.clear();
   timers = [];
-  now = 0;
+  now = START;
   useClock({
     now: () => new Date(now),
     setTimer: (run, ms) => {
