@@ -153,6 +153,7 @@ export const sectionStyles = css`
     margin: 0 0 6px;
     font-weight: 700;
     font-size: 0.9rem;
+    color: var(--vm-text-muted);
   }
   .control {
     display: block;

@@ -1,6 +1,76 @@
-import { html } from "lit";
-import type { SectionHost } from "../section-kit";
+import { html, nothing } from "lit";
+import { sameCode, type Value } from "../questionnaire";
+import {
+  DECIMAL,
+  DIGITS,
+  dateRow,
+  helpAlert,
+  judgements,
+  labelLine,
+  numberRow,
+  type SectionHost,
+  selectRow,
+  titleLine,
+  YES_NO,
+} from "../section-kit";
+import {
+  asJudgements,
+  diabetesTreatmentRows,
+  fastingGlucoseRows,
+  glucoseAfterMealsRows,
+  glycatedHemoglobinRows,
+  outcomeRows,
+  RISK,
+} from "./bands";
 
-export function azucar(_host: SectionHost) {
-  return html``;
+export const helpHemoglobinGlin = helpAlert(
+  "Hemoglobina Glicosilada:",
+  "Es la prueba más valiosa para el seguimiento de la diabetes porque muestra si esta adecuadamente controlada o no.",
+);
+
+/**
+ * Which fields follow "Tiene diabetes:": a diabetic's ("0"), a non-diabetic's fasting glucose ("1"), or
+ * none while unanswered. The answer hides the fields and their rows together.
+ */
+export function diabetesFields(stateDiabetes: Value): "diabetic" | "nonDiabetic" | "none" {
+  if (sameCode(stateDiabetes, 0)) return "diabetic";
+  return sameCode(stateDiabetes, 1) ? "nonDiabetic" : "none";
+}
+
+const GLUCOSE = { maxlength: 3, pattern: DIGITS, placeholder: "95" };
+const FASTING = "Glucosa en ayunas(mg/dl):";
+
+function diabeticFields(host: SectionHost) {
+  const { q } = host;
+  const v = q.values;
+  const control = outcomeRows(q.outcomes.onChangeLastTestDiabetes, { pending: RISK, done: "BIEN HECHO" });
+  return html`${selectRow(host, "¿Sigue tratamiento?", "stateTreatmentDiabetes", YES_NO)}
+    ${judgements(asJudgements(diabetesTreatmentRows(v.stateTreatmentDiabetes)))}
+    ${dateRow(host, "Último control médico:", "resumeLastTestDiabetes", q.onChangeLastTestDiabetes)}
+    ${judgements(asJudgements(control))}
+    ${labelLine("Hemoglobina glicosilada(%):", helpHemoglobinGlin)}
+    ${numberRow(host, "Hemoglobina glicosilada(%):", "hemoglobinGlin", {
+      maxlength: 4,
+      pattern: DECIMAL,
+      placeholder: "11.00",
+      hideLabel: true,
+    })}
+    ${judgements(asJudgements(glycatedHemoglobinRows(v.hemoglobinGlin)))}
+    ${numberRow(host, FASTING, "glucoseY", GLUCOSE)}
+    ${judgements(asJudgements(fastingGlucoseRows(v.glucoseY)))}
+    ${numberRow(host, "Glucosa despues de alimentos(mg/dl):", "glucoseMoreEat", GLUCOSE)}
+    ${judgements(asJudgements(glucoseAfterMealsRows(v.glucoseMoreEat)))}`;
+}
+
+function nonDiabeticFields(host: SectionHost) {
+  return html`${numberRow(host, FASTING, "glucoseN", GLUCOSE)}
+    ${judgements(asJudgements(fastingGlucoseRows(host.q.values.glucoseN)))}`;
+}
+
+export function azucar(host: SectionHost) {
+  const v = host.q.values;
+  const fields = diabetesFields(v.stateDiabetes);
+  return html`${titleLine("Nivel de azúcar")} ${selectRow(host, "Tiene diabetes:", "stateDiabetes", YES_NO)}
+    ${fields === "diabetic" ? diabeticFields(host) : nothing}
+    ${fields === "nonDiabetic" ? nonDiabeticFields(host) : nothing}`;
 }

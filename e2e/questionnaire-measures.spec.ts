@@ -1,0 +1,117 @@
+import { expect, type Page, test } from "@playwright/test";
+import { collectPageErrors, phoneShell, seedStore } from "./support";
+
+test.use({ baseURL: "http://127.0.0.1:5174" });
+
+/** A date `days` before today, day first as the form read answers it. */
+function daysAgo(days: number): string {
+  const d = new Date(Date.now() - days * 86_400_000);
+  const two = (n: number) => String(n).padStart(2, "0");
+  return `${two(d.getDate())}-${two(d.getMonth() + 1)}-${d.getFullYear()}`;
+}
+
+// A man over 60, so every tile and every age-bound control shows; a diabetic with a few measurements.
+const record = {
+  IDF: 5001,
+  Idusr: 1001,
+  Nombre: "Luis Alberto",
+  Paterno: "Quispe",
+  Materno: "Rojas",
+  Genero: "1",
+  FecNacimiento: "19-02-1960",
+  Talla: "1.75",
+  Peso: "82",
+  Hemoglobina: "14.5",
+  Esdiabetico: "0",
+  Tratamientodiabetes: "0",
+  FecUCdiabetes: daysAgo(300),
+  Hemoglobinaglic: "7.2",
+  Hemoglobinaayunas: "110",
+  Hemoglobinaalimentos: "150",
+  FecUCgrasas: daysAgo(60),
+  ColesterolLDL: "140",
+  ColesterolHDL: "45",
+  Trigliceridos: "155",
+  Medidaabdominal: "92.5",
+  FUltConsMedicPrevent: daysAgo(90),
+  FecUVodonto: "01-01-1900",
+  FecUVojos: daysAgo(200),
+  Tipoojos: "0",
+  FecUVgastro: daysAgo(400),
+  Tipogastro: "1",
+  FecUVcolonoscopia: daysAgo(700),
+  Tipocolonoscopia: "0",
+  VacNeumo: "0",
+};
+
+async function openSection(page: Page, tile: string, changed: Record<string, string> = {}): Promise<void> {
+  await seedStore(page, { stateSession: "true", userID: "1001", correoUser: "ana@mail.pe" });
+  await phoneShell(page, { userId: "p1", pushToken: "t1" });
+  await page.route("**/wservice/**", (route) => {
+    const path = new URL(route.request().url()).pathname;
+    if (path === "/wservice/formulario/consfrm/") return route.fulfill({ json: [{ ...record, ...changed }] });
+    return route.fulfill({ json: path.includes("notificacion") ? { code: "100" } : [] });
+  });
+  await page.goto("/");
+  await expect(page.locator("menu-page")).toBeAttached();
+  await page.evaluate(() =>
+    (window as unknown as { openNotification: (n: unknown) => void }).openNotification({
+      title: "Preventiva",
+    }),
+  );
+  // Tiles move as the loaded age adds the age-bound ones: tap once the last of those stands.
+  await expect(page.getByRole("img", { name: "Grasas" })).toBeVisible();
+  await expect(page.getByText("Cargando....")).toBeHidden({ timeout: 5_000 });
+  await page.getByRole("img", { name: tile }).click();
+  await expect(page.getByText("Cargando....")).toBeHidden({ timeout: 5_000 });
+}
+
+const row = (page: Page, text: string) => page.locator("vm-judgement").filter({ hasText: text });
+
+test("nutricional grades the loaded index and hemoglobin, and warns a woman", async ({ page }, testInfo) => {
+  const errors = collectPageErrors(page);
+  await openSection(page, "Nutricional", { Genero: "0" });
+  await expect(page.getByRole("heading", { name: "Estado nutricional" })).toBeVisible();
+  await expect(row(page, "SOBREPESO")).toBeVisible();
+  await expect(row(page, "NORMAL")).toBeVisible();
+  // A decimal comma is read as the point.
+  await page.getByLabel("Peso(kg):").fill("70,5");
+  await expect(row(page, "PESO IDEAL")).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath("nutricional.png") });
+  await page.getByRole("button", { name: "Importante: Estado nutricional" }).click();
+  await expect(page.getByText("Importante!")).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test("azucar shows the diabetic's fields with their rows", async ({ page }, testInfo) => {
+  await openSection(page, "Azúcar");
+  await expect(page.getByRole("heading", { name: "Nivel de azúcar" })).toBeVisible();
+  await expect(row(page, "BIEN HECHO")).toHaveCount(1);
+  await expect(row(page, "LIMITE ALTO")).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath("azucar.png") });
+  await page.getByRole("button", { name: "Guardar mis datos" }).scrollIntoViewIfNeeded();
+  await page.screenshot({ path: testInfo.outputPath("azucar-end.png") });
+});
+
+test("grasas grades the fats by the stored diabetes answer", async ({ page }, testInfo) => {
+  await openSection(page, "Grasas");
+  await expect(page.getByRole("heading", { name: "Perfil de grasas" })).toBeVisible();
+  await expect(row(page, "CONTROLADO")).toBeVisible();
+  await expect(row(page, "ELEVADO, salud en riesgo")).toBeVisible();
+  await expect(row(page, "INADECUADO, salud en riesgo")).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath("grasas.png") });
+  await page.getByRole("button", { name: "Ayuda: Mida su cintura(cm):" }).click();
+  await expect(page.getByText("Medida de la cintura abdominal:")).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath("grasas-help.png") });
+});
+
+test("preventivo shows every check-up of a person over 60", async ({ page }, testInfo) => {
+  await openSection(page, "Preventivo");
+  await expect(page.getByRole("heading", { name: "Chequeos y controles" })).toBeVisible();
+  await expect(row(page, "CHEQUEO PENDIENTE")).toHaveCount(1);
+  await expect(row(page, "CONTROL PENDIENTE")).toHaveCount(1);
+  await page.screenshot({ path: testInfo.outputPath("preventivo.png") });
+  await page.getByRole("button", { name: "Guardar mis datos" }).scrollIntoViewIfNeeded();
+  await expect(row(page, "ADECUADO")).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath("preventivo-end.png") });
+});
