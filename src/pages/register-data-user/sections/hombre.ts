@@ -1,6 +1,24 @@
+// Men's care: the prostate check.
 import { html } from "lit";
-import type { SectionHost } from "../section-kit";
+import type { Questionnaire } from "../questionnaire";
+import { dateRow, judgements, type SectionHost, selectRow, TEST_RESULT, titleLine } from "../section-kit";
 
-export function hombre(_host: SectionHost) {
-  return html``;
+type Row = Parameters<typeof judgements>[0][number];
+
+export function hombreRows(q: Questionnaire) {
+  const outcome = q.outcomes.onChangeCareMan;
+  return {
+    prostate: [
+      [outcome === "pending", "bad", "CHEQUEO PENDIENTE"],
+      [outcome === "done", "good", "CONTROLADO"],
+    ] satisfies Row[],
+  };
+}
+
+export function hombre(host: SectionHost) {
+  const check = host.q.onChangeCareMan;
+  return html`${titleLine("Cuidado del hombre")}
+    ${dateRow(host, "Último chequeo de próstata:", "genderManLastTestProstata", check)}
+    ${selectRow(host, "Resultado del chequeo de Próstata:", "genderManTypeTestProstata", TEST_RESULT, check)}
+    ${judgements(hombreRows(host.q).prostate)}`;
 }

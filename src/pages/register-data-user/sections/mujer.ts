@@ -1,6 +1,109 @@
-import { html } from "lit";
-import type { SectionHost } from "../section-kit";
+// Women's care: mammography, Pap test and pregnancy.
+import { html, nothing } from "lit";
+import { readDecimal } from "../computations";
+import { type Questionnaire, sameCode, type Value } from "../questionnaire";
+import {
+  dateRow,
+  judgements,
+  multiSelectRow,
+  type SectionHost,
+  selectRow,
+  TEST_RESULT,
+  titleLine,
+  YES_NO,
+} from "../section-kit";
 
-export function mujer(_host: SectionHost) {
-  return html``;
+type Row = Parameters<typeof judgements>[0][number];
+
+const weeksGiven = (weeks: Value) => weeks !== "" && readDecimal(weeks) !== 0;
+
+/**
+ * Which controls show. The age conditions hide only their controls, never the rows under them; an unknown
+ * age meets none of them.
+ */
+export function mujerShows(q: Questionnaire) {
+  const age = q.age ?? Number.NaN;
+  const pregnant = sameCode(q.values.statePregnancy, 0);
+  return {
+    mammography: age > 40,
+    papDate: age >= 21,
+    papResult: age > 21,
+    // Also past 48 while the form says pregnant, so that a stored "Si" can still be answered "No".
+    pregnancyQuestion: age <= 48 || pregnant,
+    pregnancy: pregnant,
+    pregnancyControls: pregnant && weeksGiven(q.values.weeksPregnancy),
+  };
+}
+
+export function mujerRows(q: Questionnaire) {
+  const mammography = q.outcomes.onChangeCareWomanMamografia;
+  const pap = q.outcomes.onChangeCareWomanPapanicolao;
+  // Inside the pregnancy block: they go with it, but not with the controls' multi-select.
+  const verdict = mujerShows(q).pregnancy ? q.pregnancyVerdict : undefined;
+  return {
+    mammography: [
+      [mammography === "pending", "bad", "CONTROL PENDIENTE"],
+      [mammography === "done", "good", "CONTROLADO"],
+    ] satisfies Row[],
+    pap: [
+      [pap === "pending", "bad", "CONTROL PENDIENTE"],
+      [pap === "done", "good", "CONTROLADO"],
+    ] satisfies Row[],
+    pregnancy: [
+      [verdict === "notControlled", "bad", "NO CONTROLADA, en riesgo de salud"],
+      [verdict === "controlled", "good", "GESTANTE CONTROLADA"],
+    ] satisfies Row[],
+  };
+}
+
+export function mujer(host: SectionHost) {
+  const q = host.q;
+  const shows = mujerShows(q);
+  const rows = mujerRows(q);
+  const mammography = q.onChangeCareWomanMamografia;
+  const pap = q.onChangeCareWomanPapanicolao;
+  const controlOptions = (q.controls ?? []).map((control) => ({
+    value: control.id,
+    text: control.description,
+  }));
+  const pregnancy = html`${dateRow(host, "Fecha de la última regla:", "lastRuller", q.calculateFUR, {
+    emptyText: "",
+  })}
+    ${dateRow(host, "Fecha estimada del parto:", "dateBirth", undefined, { emptyText: "", readonly: true })}
+    <vm-text-field
+      class="control"
+      label="Semanas de gestación:"
+      .value=${String(q.values.weeksPregnancy)}
+      @input=${(e: CustomEvent<{ value: string }>) =>
+        host.set("weeksPregnancy", e.detail.value, q.validateWeeksPregnant)}
+    ></vm-text-field>
+    ${
+      shows.pregnancyControls
+        ? multiSelectRow(
+            host,
+            "Controles del Embarazo:",
+            "controlPregnantSelect",
+            controlOptions,
+            q.changeControlsPregnant,
+          )
+        : nothing
+    }
+    ${judgements(rows.pregnancy)}`;
+  return html`${titleLine("Cuidado de la mujer")}
+    ${
+      shows.mammography
+        ? html`${dateRow(host, "Última mamografía:", "lastTestMamografia", mammography)}
+          ${selectRow(host, "Resultado de la mamografía:", "typeTestMamografia", TEST_RESULT, mammography)}`
+        : nothing
+    }
+    ${judgements(rows.mammography)}
+    ${shows.papDate ? dateRow(host, "Último papanicolaou:", "lastTestPapanicolao", pap) : nothing}
+    ${
+      shows.papResult
+        ? selectRow(host, "Resultado del papanicolaou:", "typeTestPapanicolao", TEST_RESULT, pap)
+        : nothing
+    }
+    ${judgements(rows.pap)}
+    ${shows.pregnancyQuestion ? selectRow(host, "¿Esta embarazada?", "statePregnancy", YES_NO) : nothing}
+    ${shows.pregnancy ? pregnancy : nothing}`;
 }

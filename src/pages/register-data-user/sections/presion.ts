@@ -1,6 +1,85 @@
-import { html } from "lit";
-import type { SectionHost } from "../section-kit";
+// Blood pressure: the answer to "Hipertensión:" opens the pressure fields, and "Si" the treatment too.
+import { html, nothing } from "lit";
+import { type Questionnaire, sameCode } from "../questionnaire";
+import {
+  DIGITS,
+  dateRow,
+  helpAlert,
+  judgements,
+  labelLine,
+  numberRow,
+  type SectionHost,
+  selectRow,
+  titleLine,
+  YES_NO,
+} from "../section-kit";
 
-export function presion(_host: SectionHost) {
-  return html``;
+type Row = Parameters<typeof judgements>[0][number];
+
+export const helpBloodPressure = helpAlert(
+  "Presión arterial:",
+  "Mida su presión en el brazo dominante con un aparato automático, luego de 5 minutos de reposo, en posición sentado, sin cruzar los pies, sin apuros y lejos del consumo de alimentos.",
+);
+
+export function presionShows(q: Questionnaire) {
+  const hypertensive = sameCode(q.values.stateHypertension, 0);
+  return {
+    pressure: hypertensive || sameCode(q.values.stateHypertension, 1),
+    treatment: hypertensive,
+  };
+}
+
+export function presionRows(q: Questionnaire) {
+  const shows = presionShows(q);
+  const pressureClass = shows.pressure ? q.bloodPressureClass : null;
+  const treated = q.values.stateTreatmentBloodPPressure;
+  const control = shows.treatment ? q.outcomes.onChangeCareBloodPressure : undefined;
+  return {
+    pressure: [
+      [pressureClass === 1, "bad", "PRESIÓN BAJA, salud en riesgo"],
+      [pressureClass === 2, "good", "NORMAL"],
+      [pressureClass === 3, "good", "LÍMITE ALTO, precaución!"],
+      [pressureClass === 4, "bad", "ELEVADO, salud en riesgo"],
+    ] satisfies Row[],
+    treatment: [
+      [shows.treatment && sameCode(treated, 1), "bad", "INADECUADO, salud en riesgo"],
+      [shows.treatment && sameCode(treated, 0), "good", "BIEN HECHO"],
+    ] satisfies Row[],
+    lastControl: [
+      [control === "pending", "bad", "INADECUADO"],
+      [control === "done", "good", "BIEN HECHO"],
+    ] satisfies Row[],
+  };
+}
+
+export function presion(host: SectionHost) {
+  const q = host.q;
+  const shows = presionShows(q);
+  const rows = presionRows(q);
+  const classify = q.calculateHypertensionYes;
+  const pressure = html`${labelLine("Coloque su presión arterial:", helpBloodPressure)}
+    <div class="pair">
+      ${numberRow(
+        host,
+        "Presión sistólica",
+        "valueBloodPressureN",
+        { maxlength: 3, pattern: DIGITS, placeholder: "95", hideLabel: true },
+        classify,
+      )}
+      <span class="slash" aria-hidden="true">/</span>
+      ${numberRow(
+        host,
+        "Presión diastólica",
+        "valueBloodPressureD",
+        { maxlength: 3, pattern: DIGITS, placeholder: "65", hideLabel: true },
+        classify,
+      )}
+    </div>
+    ${judgements(rows.pressure)}`;
+  const treatment = html`${selectRow(host, "¿Sigue tratamiento?", "stateTreatmentBloodPPressure", YES_NO)}
+    ${judgements(rows.treatment)}
+    ${dateRow(host, "Último control médico:", "lastTestBloodPressure", q.onChangeCareBloodPressure)}
+    ${judgements(rows.lastControl)}`;
+  return html`${titleLine("Presión arterial")} ${selectRow(host, "Hipertensión:", "stateHypertension", YES_NO)}
+    ${shows.pressure ? pressure : nothing} ${shows.treatment ? treatment : nothing}`;
 }

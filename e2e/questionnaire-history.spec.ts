@@ -1,0 +1,170 @@
+import { expect, type Page, test } from "@playwright/test";
+import { collectPageErrors, phoneShell, seedStore } from "./support";
+
+test.use({ baseURL: "http://127.0.0.1:5174" });
+
+/** Today less `days`, day first as the web service reads a form back. */
+function daysAgo(days: number): string {
+  const d = new Date();
+  d.setDate(d.getDate() - days);
+  const two = (n: number) => String(n).padStart(2, "0");
+  return `${two(d.getDate())}-${two(d.getMonth() + 1)}-${d.getFullYear()}`;
+}
+
+/** A filled form as the web service reads it back; no test date set. */
+const baseRecord = {
+  IDF: 5001,
+  Idusr: 1001,
+  Nombre: "Ana María",
+  Paterno: "Quispe",
+  Materno: "Rojas",
+  TipoFumador: -1,
+  Genero: "0",
+  FecNacimiento: "19-02-1981",
+  FecProstata: "01/01/1900",
+  Tipoprostata: -1,
+  FecMamografia: "01/01/1900",
+  Tipomamografia: -1,
+  Fecpapanico: "01/01/1900",
+  Tipopapanicolao: -1,
+  Esgestante: -1,
+  FecFUR: "01/01/1900",
+  Fecestparto: "01/01/1900",
+  CodControlEmbarazo: "0,0,0,0",
+  Eshipertenso: -1,
+  Presionarterial: "0/0",
+  EsTratamientoPresionArterial: -1,
+  FecUCPresionArterial: "01/01/1900",
+  Esfumador: -1,
+  Cigarrosxdia: 0,
+  Anosfumando: 0,
+  Antecedentefamiliar: -1,
+  Codigoenfermdad: "-1",
+};
+
+async function openSection(page: Page, record: Record<string, unknown>, tile: string) {
+  await seedStore(page, { stateSession: "true", userID: "1001", correoUser: "ana@mail.pe" });
+  await phoneShell(page, { userId: "dev-1", pushToken: "tok-1" });
+  await page.route("**/wservice/**", (route) => {
+    const path = new URL(route.request().url()).pathname;
+    if (path.endsWith("/wservice/formulario/consfrm/")) return route.fulfill({ json: [record] });
+    return route.fulfill({ json: path.includes("/formulario/") ? [] : { code: "100" } });
+  });
+  await page.goto("/");
+  await expect(page.locator("menu-page")).toBeAttached();
+  // The shell's notification handler is in place once the push set-up has ended.
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { shellCalls: string[] }).shellCalls))
+    .toContain("endInit");
+  await page.evaluate(() =>
+    (window as unknown as { openNotification: (n: unknown) => void }).openNotification({
+      title: "Preventiva",
+    }),
+  );
+  await page.getByRole("img", { name: tile, exact: true }).click();
+  const section = page.locator("register-data-user-page:not([hidden])");
+  await expect(section.locator(".card")).toBeVisible();
+  await expect(page.getByText("Cargando....")).toBeHidden();
+  return section;
+}
+
+async function shot(page: Page, name: string) {
+  // Off the fields, so that no hover frame from the last tap shows.
+  await page.mouse.move(0, 0);
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`), animations: "disabled" });
+}
+
+test("antecedentes: a daily smoker of 30 pack-years is told to get a lung scan", async ({ page }) => {
+  const errors = collectPageErrors(page);
+  const section = await openSection(
+    page,
+    {
+      ...baseRecord,
+      Esfumador: "0",
+      TipoFumador: "1",
+      Cigarrosxdia: "20",
+      Anosfumando: "30",
+      Codigoenfermdad: "2,3",
+    },
+    "Antecedentes",
+  );
+  await expect(section.getByText("Antecedentes Familiares")).toBeVisible();
+  await expect(section.getByText("Presión alta (Hipertensión), Diabetes")).toBeVisible();
+  await expect(section.getByText("FUMAR ES DAÑINO PARA LA SALUD")).toBeVisible();
+  await expect(section.getByText("Se sugiere una TAC pulmonar.")).toBeVisible();
+  await shot(page, "antecedentes");
+  await section.getByRole("button", { name: /Seleccione sus antecedentes:/ }).click();
+  await expect(page.getByRole("checkbox", { name: "ACV (derrame cerebral)" })).toBeVisible();
+  await shot(page, "antecedentes-options");
+  await page.getByRole("button", { name: "Cancelar" }).click();
+
+  await section.getByRole("textbox", { name: "¿Cuántos años lleva fumando?" }).fill("10");
+  await expect(section.getByText("Realice chequeo médico.")).toBeVisible();
+  await section.getByRole("button", { name: "Ayuda: Antecedentes Familiares" }).click();
+  await expect(page.getByText("Antecedentes familiares:")).toBeVisible();
+  await shot(page, "antecedentes-help");
+  expect(errors).toEqual([]);
+});
+
+test("hombre: a normal prostate check of last year is controlled", async ({ page }) => {
+  const section = await openSection(
+    page,
+    {
+      ...baseRecord,
+      Nombre: "Luis",
+      Genero: "1",
+      FecNacimiento: "19-02-1970",
+      FecProstata: daysAgo(300),
+      Tipoprostata: "0",
+    },
+    "Hombre",
+  );
+  await expect(section.getByText("Cuidado del hombre")).toBeVisible();
+  await expect(section.getByText("CONTROLADO", { exact: true })).toBeVisible();
+  await shot(page, "hombre");
+});
+
+test("mujer: a pregnant woman of 45 sees her tests and her pregnancy controls", async ({ page }) => {
+  const section = await openSection(
+    page,
+    {
+      ...baseRecord,
+      FecMamografia: daysAgo(400),
+      Tipomamografia: "0",
+      Fecpapanico: daysAgo(200),
+      Tipopapanicolao: "0",
+      Esgestante: "0",
+      FecFUR: daysAgo(200),
+      CodControlEmbarazo: "1,2",
+    },
+    "Mujer",
+  );
+  await expect(section.getByText("Cuidado de la mujer")).toBeVisible();
+  await expect(section.getByText("CONTROL PENDIENTE")).toBeVisible();
+  await expect(section.getByText("CONTROLADO", { exact: true })).toBeVisible();
+  await expect(section.getByText("GESTANTE CONTROLADA")).toBeVisible();
+  await shot(page, "mujer");
+  await section.getByText("Controles del Embarazo:").scrollIntoViewIfNeeded();
+  await shot(page, "mujer-pregnancy");
+});
+
+test("presion: a hypertensive with 135/95 is told the pressure is high", async ({ page }) => {
+  const section = await openSection(
+    page,
+    {
+      ...baseRecord,
+      Eshipertenso: "0",
+      Presionarterial: "135/95",
+      EsTratamientoPresionArterial: "1",
+      FecUCPresionArterial: daysAgo(30),
+    },
+    "Presión arterial",
+  );
+  await expect(section.getByText("ELEVADO, salud en riesgo")).toBeVisible();
+  await expect(section.getByText("INADECUADO, salud en riesgo")).toBeVisible();
+  await expect(section.getByText("BIEN HECHO")).toBeVisible();
+  await shot(page, "presion");
+
+  await section.getByRole("textbox", { name: "Presión diastólica" }).fill("85");
+  await expect(section.getByText("LÍMITE ALTO, precaución!")).toBeVisible();
+});
