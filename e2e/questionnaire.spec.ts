@@ -1,0 +1,90 @@
+import { expect, type Page, test } from "@playwright/test";
+import { collectPageErrors, seriousViolations, stackNames } from "./support";
+
+const alertDialog = (page: Page, title: string) => page.getByRole("alertdialog", { name: title });
+
+async function register(page: Page): Promise<void> {
+  await page.goto("/");
+  await page.getByRole("button", { name: "Registrarme" }).click();
+  await page.getByRole("textbox", { name: "Nombre" }).fill("Rosa Elena");
+  await page.getByRole("textbox", { name: "Apellido Paterno" }).fill("Mamani Cruz");
+  await page.getByRole("textbox", { name: "Apellido Materno" }).fill("Ñaupa");
+  const correo = `q.${Date.now()}.${Math.floor(Math.random() * 1e6)}@prueba.pe`;
+  await page.getByRole("textbox", { name: "Correo electrónico" }).fill(correo);
+  await page.getByRole("textbox", { name: "Contraseña" }).fill("clave1");
+  await page.getByRole("checkbox").check();
+  await page.getByRole("button", { name: "Registrarme" }).click();
+  await alertDialog(page, "Bienvenido!").getByRole("button", { name: "OK" }).click();
+}
+
+async function choose(page: Page, field: string, option: string): Promise<void> {
+  await page.getByRole("button", { name: new RegExp(`^${field.replace(/[?()]/g, "\\$&")}`) }).click();
+  const dialog = page.getByRole("dialog", { name: field });
+  await dialog.getByRole("radio", { name: option, exact: true }).check();
+  await dialog.getByRole("button", { name: "Ok" }).click();
+}
+
+async function saved(page: Page): Promise<void> {
+  await page.getByRole("button", { name: "Guardar mis datos" }).click();
+  await alertDialog(page, "Datos actualizados !").getByRole("button", { name: "OK" }).click();
+}
+
+test("fill in the questionnaire against the stand-in, save, leave, and find it as saved", async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  // Ages count from a fixed day, so the test reads the same any day it runs.
+  await page.clock.setFixedTime(new Date("2027-01-01T12:00:00-05:00"));
+  await register(page);
+  await expect(page.getByRole("heading", { name: "Datos del usuario" })).toBeVisible();
+  await expect(page.getByRole("textbox", { name: "Usuario :" })).toHaveValue("Rosa Mamani");
+
+  // A section stays closed until sex and birth date are saved.
+  await page.getByRole("button", { name: "Nutricional" }).click();
+  await alertDialog(page, "Datos incompletos:").getByRole("button", { name: "OK" }).click();
+
+  await choose(page, "Sexo:", "Femenino");
+  await expect(page.getByRole("button", { name: /^Sexo:/ })).toBeDisabled();
+  await page.getByRole("button", { name: /^Fecha de nacimiento:/ }).click();
+  const picker = page.getByRole("dialog", { name: "Fecha de nacimiento:" });
+  await picker.getByRole("listbox", { name: "Año" }).getByRole("option", { name: "1980" }).click();
+  await picker.getByRole("listbox", { name: "Mes" }).getByRole("option", { name: "Junio" }).click();
+  await picker.getByRole("listbox", { name: "Día" }).getByRole("option", { name: "30" }).click();
+  await picker.getByRole("button", { name: "Ok" }).click();
+  await expect(page.getByRole("textbox", { name: "Edad:" })).toHaveValue("46");
+  await saved(page);
+
+  // The save brought a fresh main view that reads the form again.
+  await expect
+    .poll(() => stackNames(page))
+    .toEqual(["pre-login-page", "login-page", "register-data-user-page", "register-data-user-page"]);
+  await expect(page.getByRole("button", { name: /^Fecha de nacimiento:/ })).toHaveText("30 Jun 1980");
+  await expect(page.getByRole("button", { name: "Mujer" })).toBeVisible();
+
+  await page.getByRole("button", { name: "Nutricional" }).click();
+  await page.getByRole("textbox", { name: "Peso(kg):" }).fill("68,5");
+  await page.getByRole("textbox", { name: "Talla(mts):" }).fill("1,62");
+  await expect(page.getByText("SOBREPESO").filter({ visible: true })).toBeVisible();
+  await saved(page);
+
+  await page.getByRole("button", { name: "Antecedentes" }).click();
+  await choose(page, "¿Usted fuma?:", "No");
+  await expect(page.getByText("BIEN HECHO").filter({ visible: true })).toBeVisible();
+  await saved(page);
+
+  // Leave through the menu and open the questionnaire again.
+  await page.getByRole("button", { name: "Menú" }).first().click();
+  await page.getByRole("button", { name: "Mis datos de salud" }).click();
+  await expect(page.getByRole("textbox", { name: "Edad:" })).toHaveValue("46");
+  await expect(page.getByRole("button", { name: /^Sexo:/ })).toHaveText("Femenino");
+  await page.getByRole("button", { name: "Nutricional" }).click();
+  // The decimal comma went to the web service as a point.
+  await expect(page.getByRole("textbox", { name: "Peso(kg):" })).toHaveValue("68.5");
+  await expect(page.getByRole("textbox", { name: "Talla(mts):" })).toHaveValue("1.62");
+  await expect(page.getByText("SOBREPESO").filter({ visible: true })).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
+  await page.getByRole("button", { name: "Regresar" }).click();
+  await page.getByRole("button", { name: "Antecedentes" }).click();
+  await expect(page.getByRole("button", { name: /^¿Usted fuma\?:/ })).toHaveText("No");
+  expect(errors).toEqual([]);
+});
