@@ -106,7 +106,9 @@ describe("saving", () => {
     expect(posted(UPD)[0]?.fields).toContainEqual(["peso", "0"]);
     answer.resolve({ code: 100 });
     await settle();
-    expect(alerts()).toEqual([{ title: "Datos actualizados !", text: "Sus datos fueron actualizados correctamente" }]);
+    expect(alerts()).toEqual([
+      { title: "Datos actualizados !", text: "Sus datos fueron actualizados correctamente" },
+    ]);
     expect(stackNames()).toEqual(["PreLoginPage", "RegisterDataUserPage", "RegisterDataUserPage"]);
     expect(nav.top()).not.toBe(page);
     // The emptied weight went out as 0, but the screen still shows it empty.
@@ -124,7 +126,11 @@ describe("saving", () => {
   });
 
   it.each([
-    ["500", answers({ code: "500" }), [{ title: "Ocurrio un problema !", text: expect.stringContaining("Intentelo") }]],
+    [
+      "500",
+      answers({ code: "500" }),
+      [{ title: "Ocurrio un problema !", text: expect.stringContaining("Intentelo") }],
+    ],
     ["another code", answers({ code: "101" }), []],
     ["a failed request", fails, []],
   ])("%s keeps the screen as it is", async (_, upd, shown) => {
@@ -149,7 +155,9 @@ describe("the gate", () => {
     page.tapSelectSalud("nutricional");
     await settle();
     if (refused) {
-      expect(alerts()).toEqual([{ title: "Datos incompletos:", text: "Guarde su género y fecha de nacimiento" }]);
+      expect(alerts()).toEqual([
+        { title: "Datos incompletos:", text: "Guarde su género y fecha de nacimiento" },
+      ]);
       expect(nav.top()).toBe(page);
     } else {
       expect(nav.top()?.navValues).toEqual({ saludSelect: "nutricional" });
