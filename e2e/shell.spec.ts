@@ -59,3 +59,31 @@ test("an opened notification with a session makes its screen the only one on the
   expect(await seriousViolations(page)).toEqual([]);
   expect(errors).toEqual([]);
 });
+
+test("an alert stays over the screens pushed and set as root after it, until OK", async ({ page }) => {
+  await phoneShell(page, { userId: "p1", pushToken: "t1" });
+  await page.route("**/wservice/**", (route) => {
+    const path = new URL(route.request().url()).pathname;
+    return route.fulfill({
+      json: path === "/wservice/usuario/validar/" ? { code: "101", Id: 7, success: "Hola" } : [],
+    });
+  });
+  await page.goto("/");
+  await page.getByRole("button", { name: "Ingresar" }).click();
+  await page.getByRole("textbox", { name: "Correo" }).fill("ana@salud.pe");
+  await page.getByRole("textbox", { name: "Contraseña" }).fill("x");
+  await page.getByRole("button", { name: "Iniciar sesión" }).click();
+  const alert = page.getByRole("alertdialog", { name: "Datos correctos !" });
+  await expect(alert).toBeVisible();
+  await expect.poll(() => stackNames(page)).toEqual(["pre-login-page", "login-page", "menu-page"]);
+  await expect(alert).toBeVisible();
+
+  await page.evaluate(() =>
+    (window as unknown as { openNotification: (n: unknown) => void }).openNotification({ body: "Noticias" }),
+  );
+  await expect.poll(() => stackNames(page)).toEqual(["home-page"]);
+  await expect(alert).toBeVisible();
+  await alert.getByRole("button", { name: "OK" }).click();
+  await expect(alert).toBeHidden();
+  await expect(page.getByRole("heading", { name: "Descuentos y ofertas" })).toBeVisible();
+});
