@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, expect, test, vi } from "vitest";
 import type { PhoneShell } from "../platform/bridge";
 import { nav } from "../platform/nav";
-import { freshStore, settle } from "../test/fakes";
+import { freshStore, settle } from "../test/kit";
 import { AppModule } from "./app-module";
 import { MyApp, pushIdText } from "./my-app";
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, test } from "vitest";
 import { useTransport } from "../platform/http";
-import { fakeWservice, freshStore, settle } from "../test/fakes";
+import { fakeWservice, freshStore, settle } from "../test/kit";
 import { checkPushRegistration, hasSession, verificarPlayerID } from "./session";
 
 afterEach(() => useTransport());

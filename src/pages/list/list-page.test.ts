@@ -1,7 +1,7 @@
 import { beforeEach, expect, it } from "vitest";
 import { nav } from "../../platform/nav";
+import { freshApp, settle, stackNames } from "../../test/kit";
 import { LoginPage } from "../login/login-page";
-import { freshApp, settle, stackNames } from "../login/test-kit";
 import { PreLoginPage } from "../pre-login/pre-login-page";
 import { ListPage } from "./list-page";
 

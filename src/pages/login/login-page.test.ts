@@ -1,7 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { nav } from "../../platform/nav";
-import { PreLoginPage } from "../pre-login/pre-login-page";
-import { LoginPage } from "./login-page";
 import {
   advance,
   alerts,
@@ -19,7 +17,9 @@ import {
   settle,
   stackNames,
   stored,
-} from "./test-kit";
+} from "../../test/kit";
+import { PreLoginPage } from "../pre-login/pre-login-page";
+import { LoginPage } from "./login-page";
 
 const VALIDAR = "/wservice/usuario/validar/";
 const SAVE = "/wservice/usuario/save/";

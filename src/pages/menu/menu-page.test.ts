@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { nav } from "../../platform/nav";
 import { overlays } from "../../platform/overlays";
-import { events, freshApp, preset, settle, stackNames, stored } from "../login/test-kit";
+import { events, freshApp, preset, settle, stackNames, stored } from "../../test/kit";
 import { PreLoginPage } from "../pre-login/pre-login-page";
 import { MenuPage } from "./menu-page";
 

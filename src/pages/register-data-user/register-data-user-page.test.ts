@@ -12,7 +12,7 @@ import {
   reply,
   settle,
   stackNames,
-} from "../login/test-kit";
+} from "../../test/kit";
 import { PreLoginPage } from "../pre-login/pre-login-page";
 import { RegisterDataUserPage } from "./register-data-user-page";
 

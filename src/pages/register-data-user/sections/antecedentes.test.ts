@@ -1,46 +1,15 @@
-import { render } from "lit";
 import { afterEach, describe, expect, test } from "vitest";
 import type { VmNumberField } from "../../../platform/controls";
 import { overlays } from "../../../platform/overlays";
-import { Questionnaire } from "../questionnaire";
-import type { SectionHost, SectionView } from "../section-kit";
 import { antecedentes, antecedentesRows, antecedentesShows } from "./antecedentes";
 import { presion } from "./presion";
+import { drawn, helpOpens, labels, personLoader, rowTexts, shown } from "./section-testing";
 
-const TODAY = "2027-01-01";
-
-function loaded(extra: Record<string, unknown> = {}): Questionnaire {
-  const q = new Questionnaire(TODAY);
-  q.map({ Nombre: "Ana", Genero: "0", FecNacimiento: "19-02-1975", ...extra });
-  return q;
-}
-
-/** Draws a section as the page does, redrawing after every change through the host. */
-function drawn(view: SectionView, q: Questionnaire): HTMLElement {
-  const container = document.body.appendChild(document.createElement("div"));
-  const host: SectionHost = {
-    q,
-    set(name, value, handler) {
-      q.values[name] = value;
-      handler?.call(q);
-      draw();
-    },
-  };
-  const draw = () => render(view(host), container);
-  draw();
-  return container;
-}
+const loaded = personLoader({ Nombre: "Ana", Genero: "0", FecNacimiento: "19-02-1975" });
 
 const LINES = ".section-title > span, .label-line > span";
 const CONTROLS = "vm-select, vm-multi-select, vm-date-picker, vm-number-field, vm-text-field";
-const labels = (el: HTMLElement) =>
-  [...el.querySelectorAll<HTMLElement & { label?: string }>(`${LINES}, ${CONTROLS}`)].map(
-    (node) => node.label ?? node.textContent?.trim(),
-  );
-const rowTexts = (el: HTMLElement) =>
-  [...el.querySelectorAll<HTMLElement & { text: string }>("vm-judgement")].map((row) => row.text);
-const shown = (rows: ReadonlyArray<readonly [boolean, string, string]>) =>
-  rows.filter(([on]) => on).map(([, kind, text]) => `${kind}: ${text}`);
+const LABELS = `${LINES}, ${CONTROLS}`;
 
 afterEach(() => {
   document.body.replaceChildren();
@@ -101,7 +70,7 @@ describe("the view", () => {
   test("a daily smoker sees every control in order, and the advice follows the typed numbers", async () => {
     const q = loaded({ Esfumador: "0", TipoFumador: "1", Cigarrosxdia: "20", Anosfumando: "30" });
     const el = drawn(antecedentes, q);
-    expect(labels(el)).toEqual([
+    expect(labels(el, LABELS)).toEqual([
       "Antecedentes Familiares",
       "Seleccione sus antecedentes:",
       "Habito de fumar",
@@ -122,7 +91,7 @@ describe("the view", () => {
 
     // "No" hides the type and the numbers; the numbers keep their values for the save.
     el.querySelector("vm-select")?.dispatchEvent(new CustomEvent("change", { detail: { value: "1" } }));
-    expect(labels(el)).toEqual([
+    expect(labels(el, LABELS)).toEqual([
       "Antecedentes Familiares",
       "Seleccione sus antecedentes:",
       "Habito de fumar",
@@ -149,9 +118,6 @@ describe("help alerts", () => {
     ],
   ])("%#: the icon %j opens %j", (view, icon, title, text) => {
     const el = drawn(view, loaded({ Eshipertenso: "1" }));
-    el.querySelector<HTMLButtonElement>(`button[aria-label="${icon}"]`)?.click();
-    expect(overlays.open.map((entry) => entry.kind === "alert" && [entry.title, entry.text])).toEqual([
-      [title, text],
-    ]);
+    expect(helpOpens(el, icon)).toEqual([[title, text]]);
   });
 });

@@ -1,40 +1,9 @@
-import { render } from "lit";
 import { afterEach, describe, expect, test } from "vitest";
-import { Questionnaire } from "../questionnaire";
-import type { SectionHost, SectionView } from "../section-kit";
 import { azucar, diabetesFields } from "./azucar";
+import { drawn, labels, numberFields, personLoader, rowTexts } from "./section-testing";
 
-const TODAY = "2027-01-01";
+const loaded = personLoader({ Nombre: "Ana", Genero: "0", FecNacimiento: "19-02-1970" });
 
-function loaded(extra: Record<string, unknown> = {}): Questionnaire {
-  const q = new Questionnaire(TODAY);
-  q.map({ Nombre: "Ana", Genero: "0", FecNacimiento: "19-02-1970", ...extra });
-  return q;
-}
-
-function drawn(view: SectionView, q: Questionnaire): HTMLElement {
-  const container = document.body.appendChild(document.createElement("div"));
-  const host: SectionHost = {
-    q,
-    set(name, value, handler) {
-      q.values[name] = value;
-      handler?.call(q);
-      draw();
-    },
-  };
-  const draw = () => render(view(host), container);
-  draw();
-  return container;
-}
-
-const labels = (el: HTMLElement) =>
-  [
-    ...el.querySelectorAll<HTMLElement & { label?: string }>(
-      ".section-title > span, .label-line > span, .control",
-    ),
-  ].map((node) => node.label ?? node.textContent?.trim());
-const rowTexts = (el: HTMLElement) =>
-  [...el.querySelectorAll<HTMLElement & { text: string }>("vm-judgement")].map((row) => row.text);
 const choose = (el: HTMLElement, label: string, value: string) =>
   [...el.querySelectorAll<HTMLElement & { label: string }>(".control")]
     .find((c) => c.label === label)
@@ -108,14 +77,7 @@ describe('the answer to "Tiene diabetes:" chooses the fields and their rows', ()
 
 test("the diabetic's fields: keypads, lengths, placeholders", () => {
   const el = drawn(azucar, loaded({ Esdiabetico: "0" }));
-  expect(
-    [...el.querySelectorAll("vm-number-field")].map((f) => [
-      f.label,
-      f.maxlength,
-      f.placeholder,
-      f.isDecimal,
-    ]),
-  ).toEqual([
+  expect(numberFields(el)).toEqual([
     ["Hemoglobina glicosilada(%):", 4, "11.00", true],
     ["Glucosa en ayunas(mg/dl):", 3, "95", false],
     ["Glucosa despues de alimentos(mg/dl):", 3, "95", false],

@@ -1,42 +1,8 @@
-import { render } from "lit";
 import { afterEach, describe, expect, test } from "vitest";
-import { Questionnaire } from "../questionnaire";
-import type { SectionHost, SectionView } from "../section-kit";
 import { grasas, grasasVisibility } from "./grasas";
+import { agedExactly, drawn, labels, numberFields, personLoader, rowTexts } from "./section-testing";
 
-const TODAY = "2027-01-01";
-/** Born on TODAY's date, so exactly `years` old. */
-const agedExactly = (years: number) => `01-01-${2027 - years}`;
-
-function loaded(extra: Record<string, unknown> = {}): Questionnaire {
-  const q = new Questionnaire(TODAY);
-  q.map({ Nombre: "Ana", Genero: "0", FecNacimiento: agedExactly(40), ...extra });
-  return q;
-}
-
-function drawn(view: SectionView, q: Questionnaire): HTMLElement {
-  const container = document.body.appendChild(document.createElement("div"));
-  const host: SectionHost = {
-    q,
-    set(name, value, handler) {
-      q.values[name] = value;
-      handler?.call(q);
-      draw();
-    },
-  };
-  const draw = () => render(view(host), container);
-  draw();
-  return container;
-}
-
-const labels = (el: HTMLElement) =>
-  [
-    ...el.querySelectorAll<HTMLElement & { label?: string }>(
-      ".section-title > span, .label-line > span, .control",
-    ),
-  ].map((node) => node.label ?? node.textContent?.trim());
-const rowTexts = (el: HTMLElement) =>
-  [...el.querySelectorAll<HTMLElement & { text: string }>("vm-judgement")].map((row) => row.text);
+const loaded = personLoader({ Nombre: "Ana", Genero: "0", FecNacimiento: agedExactly(40) });
 
 afterEach(() => document.body.replaceChildren());
 
@@ -96,14 +62,7 @@ describe("the view", () => {
       "Mida su cintura(cm):",
       "Mida su cintura(cm):",
     ]);
-    expect(
-      [...el.querySelectorAll("vm-number-field")].map((f) => [
-        f.label,
-        f.maxlength,
-        f.placeholder,
-        f.isDecimal,
-      ]),
-    ).toEqual([
+    expect(numberFields(el)).toEqual([
       ["Colesterol LDL:", 3, "40", false],
       ["Colesterol HDL:", 2, "13", false],
       ["Triglicéridos:", 3, "160", false],

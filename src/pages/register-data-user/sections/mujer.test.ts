@@ -1,52 +1,15 @@
-import { render } from "lit";
 import { afterEach, describe, expect, test } from "vitest";
 import type { VmDatePicker, VmMultiSelect } from "../../../platform/controls";
-import { Questionnaire } from "../questionnaire";
-import type { SectionHost, SectionView } from "../section-kit";
+import type { HealthRecord } from "../questionnaire";
 import { mujer, mujerRows, mujerShows } from "./mujer";
-
-const TODAY = "2027-01-01";
-
-/** TODAY less `days`, day first as the form reads it. */
-function daysAgo(days: number): string {
-  const d = new Date(2027, 0, 1 - days);
-  const two = (n: number) => String(n).padStart(2, "0");
-  return `${two(d.getDate())}-${two(d.getMonth() + 1)}-${d.getFullYear()}`;
-}
+import { agedExactly, daysAgo, drawn, labels, loadForm, rowTexts, shown } from "./section-testing";
 
 /** A woman whose birthday is today, so `age` is exactly the given years. */
-function woman(age: number | undefined, extra: Record<string, unknown> = {}): Questionnaire {
-  const q = new Questionnaire(TODAY);
-  const FecNacimiento = age === undefined ? "" : `01-01-${2027 - age}`;
-  q.map({ Nombre: "Ana", Genero: "0", FecNacimiento, ...extra });
-  return q;
-}
+const woman = (age: number | undefined, extra: HealthRecord = {}) =>
+  loadForm({ Nombre: "Ana", Genero: "0", FecNacimiento: age === undefined ? "" : agedExactly(age) }, extra);
 
-function drawn(view: SectionView, q: Questionnaire): HTMLElement {
-  const container = document.body.appendChild(document.createElement("div"));
-  const host: SectionHost = {
-    q,
-    set(name, value, handler) {
-      q.values[name] = value;
-      handler?.call(q);
-      draw();
-    },
-  };
-  const draw = () => render(view(host), container);
-  draw();
-  return container;
-}
-
-const labels = (el: HTMLElement) =>
-  [
-    ...el.querySelectorAll<HTMLElement & { label?: string }>(
-      ".section-title > span, vm-select, vm-multi-select, vm-date-picker, vm-number-field, vm-text-field",
-    ),
-  ].map((node) => node.label ?? node.textContent?.trim());
-const rowTexts = (el: HTMLElement) =>
-  [...el.querySelectorAll<HTMLElement & { text: string }>("vm-judgement")].map((row) => row.text);
-const shown = (rows: ReadonlyArray<readonly [boolean, string, string]>) =>
-  rows.filter(([on]) => on).map(([, kind, text]) => `${kind}: ${text}`);
+const LABELS =
+  ".section-title > span, vm-select, vm-multi-select, vm-date-picker, vm-number-field, vm-text-field";
 const control = <T extends Element>(el: HTMLElement, label: string) =>
   [...el.querySelectorAll<T & { label: string }>("[class=control]")].find((c) => c.label === label) as T;
 const changeTo = (target: Element, value: unknown, type = "change") =>
@@ -75,8 +38,7 @@ describe("controls by age", () => {
   });
 
   test("21 until the day before the 22nd birthday: the Pap result stays hidden", () => {
-    const q = new Questionnaire(TODAY);
-    q.map({ Nombre: "Ana", Genero: "0", FecNacimiento: "02-01-2005" });
+    const q = loadForm({ Nombre: "Ana", Genero: "0", FecNacimiento: "02-01-2005" });
     expect([q.age, mujerShows(q).papResult]).toEqual([21, false]);
   });
 
@@ -163,7 +125,7 @@ describe("the view", () => {
   test("a pregnant woman of 45 sees every control in order; typed weeks and chosen controls re-judge", () => {
     const q = woman(45, { Esgestante: "0", FecFUR: daysAgo(70), CodControlEmbarazo: "1" });
     const el = drawn(mujer, q);
-    expect(labels(el)).toEqual([
+    expect(labels(el, LABELS)).toEqual([
       "Cuidado de la mujer",
       "Última mamografía:",
       "Resultado de la mamografía:",
@@ -196,7 +158,7 @@ describe("the view", () => {
     expect(rowTexts(el)).toEqual(["GESTANTE CONTROLADA"]);
 
     changeTo(control(el, "¿Esta embarazada?"), "1");
-    expect(labels(el).slice(-1)).toEqual(["¿Esta embarazada?"]);
+    expect(labels(el, LABELS).slice(-1)).toEqual(["¿Esta embarazada?"]);
     expect(rowTexts(el)).toEqual([]);
   });
 
@@ -208,7 +170,7 @@ describe("the view", () => {
       FecFUR: daysAgo(3),
     });
     const el = drawn(mujer, q);
-    expect(labels(el)).toEqual([
+    expect(labels(el, LABELS)).toEqual([
       "Cuidado de la mujer",
       "Último papanicolaou:",
       "Resultado del papanicolaou:",

@@ -1,42 +1,14 @@
-import { render } from "lit";
 import { afterEach, describe, expect, test } from "vitest";
 import { overlays } from "../../../platform/overlays";
-import { Questionnaire } from "../questionnaire";
-import type { SectionHost, SectionView } from "../section-kit";
 import { azucar } from "./azucar";
 import { grasas } from "./grasas";
 import { nutricional, showsPregnancyWarning } from "./nutricional";
 import { preventivo } from "./preventivo";
+import { drawn, helpOpens, labels, numberFields, personLoader, rowTexts } from "./section-testing";
 
-const TODAY = "2027-01-01";
+const loaded = personLoader({ Nombre: "Ana", Genero: "0", FecNacimiento: "19-02-1960" });
 
-function loaded(extra: Record<string, unknown> = {}): Questionnaire {
-  const q = new Questionnaire(TODAY);
-  q.map({ Nombre: "Ana", Genero: "0", FecNacimiento: "19-02-1960", ...extra });
-  return q;
-}
-
-function drawn(view: SectionView, q: Questionnaire): HTMLElement {
-  const container = document.body.appendChild(document.createElement("div"));
-  const host: SectionHost = {
-    q,
-    set(name, value, handler) {
-      q.values[name] = value;
-      handler?.call(q);
-      draw();
-    },
-  };
-  const draw = () => render(view(host), container);
-  draw();
-  return container;
-}
-
-const labels = (el: HTMLElement) =>
-  [...el.querySelectorAll<HTMLElement & { label?: string }>(".section-title > span, .control")].map(
-    (node) => node.label ?? node.textContent?.trim(),
-  );
-const rowTexts = (el: HTMLElement) =>
-  [...el.querySelectorAll<HTMLElement & { text: string }>("vm-judgement")].map((row) => row.text);
+const LABELS = ".section-title > span, .control";
 const field = (el: HTMLElement, label: string) =>
   [...el.querySelectorAll("vm-number-field")].find((f) => f.label === label) as HTMLElement;
 const type = (el: HTMLElement, label: string, value: string) =>
@@ -63,15 +35,13 @@ describe("the view", () => {
   test("lists its fields in order, grades the index and the hemoglobin, and re-grades what is typed", () => {
     const q = loaded({ Peso: 64.5, Talla: "1.60", Hemoglobina: "12.5" });
     const el = drawn(nutricional, q);
-    expect(labels(el)).toEqual(["Estado nutricional", "Peso(kg):", "Talla(mts):", "Hemoglobina(mg/dl):"]);
-    expect(
-      [...el.querySelectorAll("vm-number-field")].map((f) => [
-        f.label,
-        f.maxlength,
-        f.placeholder,
-        f.isDecimal,
-      ]),
-    ).toEqual([
+    expect(labels(el, LABELS)).toEqual([
+      "Estado nutricional",
+      "Peso(kg):",
+      "Talla(mts):",
+      "Hemoglobina(mg/dl):",
+    ]);
+    expect(numberFields(el)).toEqual([
       ["Peso(kg):", 5, "75.5", true],
       ["Talla(mts):", 4, "1.70", true],
       ["Hemoglobina(mg/dl):", 4, "", true],
@@ -123,8 +93,5 @@ test.each([
   ],
 ])("%#: the icon %j opens %j", (view, icon, title, text) => {
   const el = drawn(view, loaded({ Esdiabetico: "0" }));
-  el.querySelector<HTMLButtonElement>(`button[aria-label="${icon}"]`)?.click();
-  expect(overlays.open.map((e) => (e.kind === "alert" ? [e.title, e.text] : e.kind))).toEqual([
-    [title, text],
-  ]);
+  expect(helpOpens(el, icon)).toEqual([[title, text]]);
 });

@@ -1,50 +1,11 @@
-import { render } from "lit";
 import { afterEach, describe, expect, test } from "vitest";
 import type { VmNumberField } from "../../../platform/controls";
-import { Questionnaire } from "../questionnaire";
-import type { SectionHost, SectionView } from "../section-kit";
 import { presion, presionRows, presionShows } from "./presion";
+import { daysAgo, drawn, labels, personLoader, rowTexts, shown } from "./section-testing";
 
-const TODAY = "2027-01-01";
+const loaded = personLoader({ Nombre: "Ana", Genero: "0", FecNacimiento: "19-02-1975" });
 
-/** TODAY less `days`, day first as the form reads it. */
-function daysAgo(days: number): string {
-  const d = new Date(2027, 0, 1 - days);
-  const two = (n: number) => String(n).padStart(2, "0");
-  return `${two(d.getDate())}-${two(d.getMonth() + 1)}-${d.getFullYear()}`;
-}
-
-function loaded(extra: Record<string, unknown> = {}): Questionnaire {
-  const q = new Questionnaire(TODAY);
-  q.map({ Nombre: "Ana", Genero: "0", FecNacimiento: "19-02-1975", ...extra });
-  return q;
-}
-
-function drawn(view: SectionView, q: Questionnaire): HTMLElement {
-  const container = document.body.appendChild(document.createElement("div"));
-  const host: SectionHost = {
-    q,
-    set(name, value, handler) {
-      q.values[name] = value;
-      handler?.call(q);
-      draw();
-    },
-  };
-  const draw = () => render(view(host), container);
-  draw();
-  return container;
-}
-
-const labels = (el: HTMLElement) =>
-  [
-    ...el.querySelectorAll<HTMLElement & { label?: string }>(
-      ".section-title > span, .label-line > span, vm-select, vm-date-picker, vm-number-field",
-    ),
-  ].map((node) => node.label ?? node.textContent?.trim());
-const rowTexts = (el: HTMLElement) =>
-  [...el.querySelectorAll<HTMLElement & { text: string }>("vm-judgement")].map((row) => row.text);
-const shown = (rows: ReadonlyArray<readonly [boolean, string, string]>) =>
-  rows.filter(([on]) => on).map(([, kind, text]) => `${kind}: ${text}`);
+const LABELS = ".section-title > span, .label-line > span, vm-select, vm-date-picker, vm-number-field";
 
 afterEach(() => document.body.replaceChildren());
 
@@ -98,7 +59,7 @@ describe("treatment and last-control rows, only with Si", () => {
 describe("the view", () => {
   test("with no answer shows only the question", () => {
     const el = drawn(presion, loaded({ Eshipertenso: -1, Presionarterial: "140/95" }));
-    expect(labels(el)).toEqual(["Presión arterial", "Hipertensión:"]);
+    expect(labels(el, LABELS)).toEqual(["Presión arterial", "Hipertensión:"]);
     expect(rowTexts(el)).toEqual([]);
   });
 
@@ -110,7 +71,7 @@ describe("the view", () => {
       FecUCPresionArterial: "01-01-1900",
     });
     const el = drawn(presion, q);
-    expect(labels(el)).toEqual([
+    expect(labels(el, LABELS)).toEqual([
       "Presión arterial",
       "Hipertensión:",
       "Coloque su presión arterial:",

@@ -1,47 +1,10 @@
-import { render } from "lit";
 import { afterEach, describe, expect, test } from "vitest";
-import { Questionnaire } from "../questionnaire";
-import type { SectionHost, SectionView } from "../section-kit";
 import { preventivo, preventivoVisibility } from "./preventivo";
+import { agedExactly, daysAgo, drawn, labels, personLoader, rowTexts } from "./section-testing";
 
-const TODAY = "2027-01-01";
-/** Born on TODAY's date, so exactly `years` old. */
-const agedExactly = (years: number) => `01-01-${2027 - years}`;
+const loaded = personLoader({ Nombre: "Luis", Genero: "1", FecNacimiento: agedExactly(66) });
 
-/** TODAY less `days`, day first as the form reads it. */
-function daysAgo(days: number): string {
-  const d = new Date(2027, 0, 1 - days);
-  const two = (n: number) => String(n).padStart(2, "0");
-  return `${two(d.getDate())}-${two(d.getMonth() + 1)}-${d.getFullYear()}`;
-}
-
-function loaded(extra: Record<string, unknown> = {}): Questionnaire {
-  const q = new Questionnaire(TODAY);
-  q.map({ Nombre: "Luis", Genero: "1", FecNacimiento: agedExactly(66), ...extra });
-  return q;
-}
-
-function drawn(view: SectionView, q: Questionnaire): HTMLElement {
-  const container = document.body.appendChild(document.createElement("div"));
-  const host: SectionHost = {
-    q,
-    set(name, value, handler) {
-      q.values[name] = value;
-      handler?.call(q);
-      draw();
-    },
-  };
-  const draw = () => render(view(host), container);
-  draw();
-  return container;
-}
-
-const labels = (el: HTMLElement) =>
-  [...el.querySelectorAll<HTMLElement & { label?: string }>(".section-title > span, .control")].map(
-    (node) => node.label ?? node.textContent?.trim(),
-  );
-const rowTexts = (el: HTMLElement) =>
-  [...el.querySelectorAll<HTMLElement & { text: string }>("vm-judgement")].map((row) => row.text);
+const LABELS = ".section-title > span, .control";
 
 afterEach(() => document.body.replaceChildren());
 
@@ -99,7 +62,7 @@ describe("the view", () => {
         VacNeumo: 0,
       }),
     );
-    expect(labels(el)).toEqual([
+    expect(labels(el, LABELS)).toEqual([
       "Chequeos y controles",
       "Última consulta médica preventiva:",
       "Último chequeo dental:",

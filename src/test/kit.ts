@@ -1,13 +1,13 @@
-// Test doubles for the screens' unit tests: a scripted web service, a store that logs its writes,
-// a hand-driven clock and a fresh navigation stack. Not part of the app bundle.
-import { startScreens } from "../../app/app-module";
-import { sessionScreens } from "../../app/session-screens";
-import { useClock } from "../../platform/clock";
-import { useTransport } from "../../platform/http";
-import { nav, type Page, type PageClass } from "../../platform/nav";
-import { overlays } from "../../platform/overlays";
-import { registerScreens } from "../../platform/screens";
-import { type SessionKey, SessionStore, useSessionStore } from "../../platform/session-store";
+// Test doubles for the unit tests: a scripted web service, a store that logs its writes, a hand-driven
+// clock and a fresh navigation stack. Not part of the app bundle.
+import { startScreens } from "../app/app-module";
+import { sessionScreens } from "../app/session-screens";
+import { useClock } from "../platform/clock";
+import { useTransport } from "../platform/http";
+import { nav, type Page, type PageClass } from "../platform/nav";
+import { overlays } from "../platform/overlays";
+import { registerScreens } from "../platform/screens";
+import { type SessionKey, SessionStore, useSessionStore } from "../platform/session-store";
 
 /** What the scripted web service does with one request. */
 export type Reply =
@@ -73,10 +73,19 @@ export function stored(key: SessionKey): string | null {
   return storage.getItem(key);
 }
 
-/** Keys present before the test starts; not logged. */
-export function preset(entries: Partial<Record<SessionKey, string>>): void {
-  for (const [key, value] of Object.entries(entries)) storage.setItem(key, value);
+/** Keys present before the test starts, undefined ones left out; not logged. */
+export function preset(entries: Partial<Record<SessionKey, string | undefined>>): void {
+  for (const [key, value] of Object.entries(entries)) if (value !== undefined) storage.setItem(key, value);
   events.length = 0;
+}
+
+/** Installs an empty logged store holding only `entries`, and returns it. */
+export function freshStore(entries: Partial<Record<SessionKey, string | undefined>> = {}): SessionStore {
+  storage = new LoggedStorage();
+  const store = new SessionStore(storage);
+  useSessionStore(store);
+  preset(entries);
+  return store;
 }
 
 let timers: { at: number; run: () => void; id: number }[] = [];
@@ -98,9 +107,7 @@ let host: HTMLElement | undefined;
 /** A clean world: empty store, no overlays, no scripted replies, a stack holding only `root`. */
 export async function freshApp(root: PageClass): Promise<void> {
   registerScreens({ ...startScreens, ...sessionScreens });
-  storage = new LoggedStorage();
-  useSessionStore(new SessionStore(storage));
-  events.length = 0;
+  freshStore();
   sent.length = 0;
   replies.clear();
   timers = [];
@@ -138,6 +145,25 @@ export const alerts = () =>
   overlays.open.flatMap((e) => (e.kind === "alert" ? [{ title: e.title, text: e.text }] : []));
 export const indicators = () => overlays.open.flatMap((e) => (e.kind === "loading" ? [e.text] : []));
 export const stackNames = () => nav.pages.map((p) => p.constructor.name);
+
+export interface RawRequest {
+  readonly path: string;
+  readonly body: string;
+}
+
+/**
+ * A web service for code that posts outside a screen: `reply(path, body)` gives the JSON answer, or
+ * throws for a failed request. Returns the requests as sent, body unparsed.
+ */
+export function fakeWservice(reply: (path: string, body: string) => unknown): RawRequest[] {
+  const requests: RawRequest[] = [];
+  useTransport(async (path, init) => {
+    const body = typeof init.body === "string" ? init.body : "";
+    requests.push({ path, body });
+    return new Response(JSON.stringify(reply(path, body)));
+  });
+  return requests;
+}
 
 /** Lets pending answers and renders run. */
 export async function settle(): Promise<void> {
