@@ -129,9 +129,10 @@ export function helpAlert(title: string, text: string): () => void {
 }
 
 /** The judgement rows whose condition holds, in order. */
-export function judgements(
-  rows: ReadonlyArray<readonly [shown: boolean, kind: "good" | "bad", text: string]>,
-) {
+/** One judgement row with the condition that shows it. */
+export type JudgementRow = readonly [shown: boolean, kind: "good" | "bad", text: string];
+
+export function judgements(rows: ReadonlyArray<JudgementRow>) {
   return rows
     .filter(([shown]) => shown)
     .map(([, kind, text]) => html`<vm-judgement .kind=${kind} .text=${text}></vm-judgement>`);

@@ -5,6 +5,7 @@ import { type Questionnaire, sameCode } from "../questionnaire";
 import {
   DIGITS,
   helpAlert,
+  type JudgementRow,
   judgements,
   multiSelectRow,
   numberRow,
@@ -13,8 +14,6 @@ import {
   titleLine,
   YES_NO,
 } from "../section-kit";
-
-type Row = Parameters<typeof judgements>[0][number];
 
 /** The family disease codes of the form, offered to both sexes. */
 export const FAMILY_DISEASES: readonly SelectOption[] = [
@@ -55,12 +54,12 @@ export function antecedentesRows(q: Questionnaire) {
     smoke: [
       [sameCode(q.values.stateSmoke, 1), "good", "BIEN HECHO"],
       [sameCode(q.values.stateSmoke, 0), "bad", "FUMAR ES DAÑINO PARA LA SALUD"],
-    ] satisfies Row[],
+    ] satisfies JudgementRow[],
     // The advice stays computed while the numbers are hidden, but shows only with them.
     smokingNumbers: [
       [smokingNumbers && q.stateDiseaseSmoke === "lungScan", "bad", "Se sugiere una TAC pulmonar."],
       [smokingNumbers && q.stateDiseaseSmoke === "medicalCheck", "bad", "Realice chequeo médico."],
-    ] satisfies Row[],
+    ] satisfies JudgementRow[],
   };
 }
 

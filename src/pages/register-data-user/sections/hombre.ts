@@ -1,9 +1,15 @@
 // Men's care: the prostate check.
 import { html } from "lit";
 import type { Questionnaire } from "../questionnaire";
-import { dateRow, judgements, type SectionHost, selectRow, TEST_RESULT, titleLine } from "../section-kit";
-
-type Row = Parameters<typeof judgements>[0][number];
+import {
+  dateRow,
+  type JudgementRow,
+  judgements,
+  type SectionHost,
+  selectRow,
+  TEST_RESULT,
+  titleLine,
+} from "../section-kit";
 
 export function hombreRows(q: Questionnaire) {
   const outcome = q.outcomes.onChangeCareMan;
@@ -11,7 +17,7 @@ export function hombreRows(q: Questionnaire) {
     prostate: [
       [outcome === "pending", "bad", "CHEQUEO PENDIENTE"],
       [outcome === "done", "good", "CONTROLADO"],
-    ] satisfies Row[],
+    ] satisfies JudgementRow[],
   };
 }
 

@@ -4,6 +4,7 @@ import { readDecimal } from "../computations";
 import { type Questionnaire, sameCode, type Value } from "../questionnaire";
 import {
   dateRow,
+  type JudgementRow,
   judgements,
   multiSelectRow,
   type SectionHost,
@@ -12,8 +13,6 @@ import {
   titleLine,
   YES_NO,
 } from "../section-kit";
-
-type Row = Parameters<typeof judgements>[0][number];
 
 const weeksGiven = (weeks: Value) => weeks !== "" && readDecimal(weeks) !== 0;
 
@@ -44,15 +43,15 @@ export function mujerRows(q: Questionnaire) {
     mammography: [
       [mammography === "pending", "bad", "CONTROL PENDIENTE"],
       [mammography === "done", "good", "CONTROLADO"],
-    ] satisfies Row[],
+    ] satisfies JudgementRow[],
     pap: [
       [pap === "pending", "bad", "CONTROL PENDIENTE"],
       [pap === "done", "good", "CONTROLADO"],
-    ] satisfies Row[],
+    ] satisfies JudgementRow[],
     pregnancy: [
       [verdict === "notControlled", "bad", "NO CONTROLADA, en riesgo de salud"],
       [verdict === "controlled", "good", "GESTANTE CONTROLADA"],
-    ] satisfies Row[],
+    ] satisfies JudgementRow[],
   };
 }
 

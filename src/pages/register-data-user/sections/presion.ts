@@ -5,6 +5,7 @@ import {
   DIGITS,
   dateRow,
   helpAlert,
+  type JudgementRow,
   judgements,
   labelLine,
   numberRow,
@@ -13,8 +14,6 @@ import {
   titleLine,
   YES_NO,
 } from "../section-kit";
-
-type Row = Parameters<typeof judgements>[0][number];
 
 export const helpBloodPressure = helpAlert(
   "Presión arterial:",
@@ -40,15 +39,15 @@ export function presionRows(q: Questionnaire) {
       [pressureClass === 2, "good", "NORMAL"],
       [pressureClass === 3, "good", "LÍMITE ALTO, precaución!"],
       [pressureClass === 4, "bad", "ELEVADO, salud en riesgo"],
-    ] satisfies Row[],
+    ] satisfies JudgementRow[],
     treatment: [
       [shows.treatment && sameCode(treated, 1), "bad", "INADECUADO, salud en riesgo"],
       [shows.treatment && sameCode(treated, 0), "good", "BIEN HECHO"],
-    ] satisfies Row[],
+    ] satisfies JudgementRow[],
     lastControl: [
       [control === "pending", "bad", "INADECUADO"],
       [control === "done", "good", "BIEN HECHO"],
-    ] satisfies Row[],
+    ] satisfies JudgementRow[],
   };
 }
 
