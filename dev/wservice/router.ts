@@ -21,9 +21,9 @@ export class Fields {
 
   /** A whole number field; a missing or unreadable one answers "500". */
   int(name: string): number {
-    const value = Number.parseInt(this.need(name), 10);
-    if (!Number.isFinite(value)) throw new BadRequest(`campo ${name} no numérico`);
-    return value;
+    const text = this.need(name).trim();
+    if (!/^-?\d+$/.test(text)) throw new BadRequest(`campo ${name} no numérico`);
+    return Number(text);
   }
 
   has(name: string): boolean {

@@ -10,9 +10,9 @@ route("/wservice/usuario/save/", (f) => {
   const id = newId();
   db.accounts.push({
     id,
-    nombre: f.get("nom") ?? "",
-    paterno: f.get("pat") ?? "",
-    materno: f.get("mat") ?? "",
+    nombre: f.need("nom"),
+    paterno: f.need("pat"),
+    materno: f.need("mat"),
     correo,
     ...hashPassword(password),
   });

@@ -57,10 +57,10 @@ export class MyApp extends LitElement {
     push.startInit(settings.pushAppId, settings.pushSenderId);
     push.handleNotificationOpened((opened) => this.notificationOpenedCallback(opened));
     push.endInit();
-    push.getIds((ids: PushIds) => {
+    push.getIds((ids: PushIds | null | undefined) => {
       sessionStore().setAll([
-        ["playerID", pushIdText(ids.userId)],
-        ["pushToken", pushIdText(ids.pushToken)],
+        ["playerID", pushIdText(ids?.userId)],
+        ["pushToken", pushIdText(ids?.pushToken)],
         ["statePlayer", "iniciado"],
       ]);
     });

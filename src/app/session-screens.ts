@@ -2,7 +2,6 @@ import { CurrentStatePage } from "../pages/current-state/current-state-page";
 import { EmergencyPage } from "../pages/emergency/emergency-page";
 import { HomePage } from "../pages/home/home-page";
 import { ListRequestPage } from "../pages/list-request/list-request-page";
-import { MenuPage } from "../pages/menu/menu-page";
 import { NextControlsPage } from "../pages/next-controls/next-controls-page";
 import { PharmacyPage } from "../pages/pharmacy/pharmacy-page";
 import { RegisterDataUDependenMinorPage } from "../pages/register-data-u-dependen-minor/register-data-u-dependen-minor-page";
@@ -12,9 +11,8 @@ import { TracingPage } from "../pages/tracing/tracing-page";
 import { UserDependentPage } from "../pages/user-dependent/user-dependent-page";
 import type { PageClass } from "../platform/nav";
 
-/** The screens of a session: the menu and every screen it leads to. */
+/** The screens the menu leads to. */
 export const sessionScreens: Record<string, PageClass> = {
-  MenuPage,
   RegisterDataUserPage,
   UserDependentPage,
   RegisterDataUDependenMinorPage,

@@ -40,3 +40,14 @@ test("Si, No and the backdrop answer the confirmation", async () => {
   await element.updateComplete;
   expect(root.querySelector(".layer")).toBeNull();
 });
+
+test("a loading indicator opened after an alert stays beneath it", async () => {
+  const element = await host();
+  void overlays.alert("Bienvenido!", "Complete el cuestionario");
+  overlays.loading("Cargando....", 2000);
+  await element.updateComplete;
+  const layers = [...(element.shadowRoot as ShadowRoot).querySelectorAll(".layer")];
+  expect(
+    layers.map((layer) => layer.getAttribute("role") ?? layer.firstElementChild?.getAttribute("role")),
+  ).toEqual(["status", "alertdialog"]);
+});

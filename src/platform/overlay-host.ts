@@ -122,7 +122,10 @@ export class OverlayHost extends LitElement {
   }
 
   override render() {
-    return this.entries.map((entry) => this.renderEntry(entry));
+    // An indicator never covers an alert: a screen built right after an alert shows its loading beneath it.
+    const loading = this.entries.filter((entry) => entry.kind === "loading");
+    const dialogs = this.entries.filter((entry) => entry.kind !== "loading");
+    return [...loading, ...dialogs].map((entry) => this.renderEntry(entry));
   }
 
   private renderEntry(entry: OverlayEntry) {
@@ -155,8 +158,8 @@ export class OverlayHost extends LitElement {
             <h2 id=${titleId}>${entry.title}</h2>
             <p id=${textId}>${entry.message}</p>
             <div class="buttons">
-              <button @click=${() => entry.answer(false)}>No</button>
-              <button data-autofocus @click=${() => entry.answer(true)}>Si</button>
+              <button data-autofocus @click=${() => entry.answer(false)}>No</button>
+              <button @click=${() => entry.answer(true)}>Si</button>
             </div>
           </div>
         </div>`;

@@ -25,6 +25,8 @@ describe("parsing the fixed forms", () => {
     ["30/06/1980", [1980, 6, 30, 0, 0]],
     ["01-01-1900", [1900, 1, 1, 0, 0]],
     ["29-02-2024", [2024, 2, 29, 0, 0]],
+    // The separator is not checked.
+    ["30.06.1980", [1980, 6, 30, 0, 0]],
   ])("day first %s", (text, expected) => {
     expect(ymd(parseDayFirst(text))).toEqual(expected);
   });
@@ -51,7 +53,6 @@ describe("parsing the fixed forms", () => {
     "2024-1-5",
     "2024-01-10T00:00:00",
     "0050-01-01",
-    "10.01.2024",
   ])("%j is no date in any form", (text) => {
     expect(parseDateText(text)).toBeUndefined();
   });

@@ -11,7 +11,8 @@ export const NO_BIRTH_DATE = "2000/01/01";
 
 export type DateText = string | null | undefined;
 
-const DAY_FIRST = /^(\d{2})[-/](\d{2})[-/](\d{4})$/;
+// Read with the pattern DD-MM-YYYY; the separator is not checked.
+const DAY_FIRST = /^(\d{2})\D(\d{2})\D(\d{4})$/;
 const YEAR_FIRST_DASH = /^(\d{4})-(\d{2})-(\d{2})$/;
 const YEAR_FIRST_SLASH = /^(\d{4})\/(\d{2})\/(\d{2})$/;
 

@@ -341,7 +341,8 @@ export class LoginPage extends Page {
           this.password = v;
         },
         type: "password",
-        autocomplete: "current-password",
+        // The password is never kept on the phone, not even by the web view.
+        autocomplete: "off",
       })}
       <div class="actions">
         <button class="wide" type="submit" ?disabled=${!enabled}>Iniciar sesión</button>
@@ -407,7 +408,7 @@ export class LoginPage extends Page {
           this.passwordUser = v;
         },
         type: "password",
-        autocomplete: "new-password",
+        autocomplete: "off",
       })}
       <div class="terms">
         <input
@@ -418,8 +419,15 @@ export class LoginPage extends Page {
         />
         <label
           for="terms"
+          role="link"
+          tabindex="0"
           @click=${(e: Event) => {
             // The label opens the terms; only the box itself ticks.
+            e.preventDefault();
+            this.showPolicies();
+          }}
+          @keydown=${(e: KeyboardEvent) => {
+            if (e.key !== "Enter" && e.key !== " ") return;
             e.preventDefault();
             this.showPolicies();
           }}

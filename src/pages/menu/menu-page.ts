@@ -2,7 +2,7 @@ import { css, html } from "lit";
 import { customElement } from "lit/decorators.js";
 import { nav, Page } from "../../platform/nav";
 import { overlays } from "../../platform/overlays";
-import { screenClass } from "../../platform/screens";
+import { pushScreen } from "../../platform/screens";
 import { sessionStore } from "../../platform/session-store";
 import { authStyles } from "../../shared/auth-styles";
 import { icons } from "../../shared/icons";
@@ -188,7 +188,7 @@ export class MenuPage extends Page {
 
   // No navigation values: each screen then shows the user's own data.
   private open(screen: string): void {
-    void nav.push(screenClass(screen));
+    void pushScreen(screen);
   }
 
   override render() {

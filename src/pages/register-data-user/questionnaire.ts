@@ -263,6 +263,9 @@ export class Questionnaire {
     this.calculateBodyMassIndex();
     this.onChangeLastTestDiabetes();
     this.onChangeLastTestFat();
+    this.onChangeCholesterolLdl();
+    this.onChangeCholesterolHdl();
+    this.onChangeCholesterolTriglycerides();
     this.onChangeLastTestCheckPrevent();
     this.onChangeLastTestOdontology();
     this.onChangeLastTestEye();

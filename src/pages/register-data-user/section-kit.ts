@@ -128,10 +128,10 @@ export function helpAlert(title: string, text: string): () => void {
   return () => showAlert(title, text);
 }
 
-/** The judgement rows whose condition holds, in order. */
 /** One judgement row with the condition that shows it. */
 export type JudgementRow = readonly [shown: boolean, kind: "good" | "bad", text: string];
 
+/** The judgement rows whose condition holds, in order. */
 export function judgements(rows: ReadonlyArray<JudgementRow>) {
   return rows
     .filter(([shown]) => shown)

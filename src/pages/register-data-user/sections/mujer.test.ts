@@ -162,6 +162,17 @@ describe("the view", () => {
     expect(rowTexts(el)).toEqual([]);
   });
 
+  test("choosing controls keeps only the checked ones that are still offered", () => {
+    // Weeks 20 offer week 8 alone; the stored run 1, 2, 3 is kept until the user chooses.
+    const q = woman(30, { Esgestante: "0", FecFUR: daysAgo(140), CodControlEmbarazo: "1,2,3" });
+    const el = drawn(mujer, q);
+    expect(q.values.controlPregnantSelect).toEqual(["1", "2", "3"]);
+    // Unchecking week 8: the field hands back the stored values it does not offer.
+    changeTo(control(el, "Controles del Embarazo:"), ["2", "3"]);
+    expect(q.values.controlPregnantSelect).toEqual([]);
+    expect(rowTexts(el)).toEqual(["NO CONTROLADA, en riesgo de salud"]);
+  });
+
   test("a pregnant woman of 40 in week 0 keeps the rows of the controls that her age or weeks hide", () => {
     const q = woman(40, {
       FecMamografia: daysAgo(100),

@@ -78,13 +78,12 @@ export function mujer(host: SectionHost) {
     ></vm-text-field>
     ${
       shows.pregnancyControls
-        ? multiSelectRow(
-            host,
-            "Controles del Embarazo:",
-            "controlPregnantSelect",
-            controlOptions,
-            q.changeControlsPregnant,
-          )
+        ? multiSelectRow(host, "Controles del Embarazo:", "controlPregnantSelect", controlOptions, () => {
+            // The choice replaces the selection with the checked controls, none that is no longer offered.
+            const offered = new Set<string>(controlOptions.map((option) => option.value));
+            q.values.controlPregnantSelect = q.values.controlPregnantSelect.filter((id) => offered.has(id));
+            q.changeControlsPregnant();
+          })
         : nothing
     }
     ${judgements(rows.pregnancy)}`;
