@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { collectPageErrors, phoneShell, seedStore } from "./support";
+import { collectPageErrors, phoneShell, seedStore, seriousViolations } from "./support";
 
 test.use({ baseURL: "http://127.0.0.1:5174" });
 
@@ -168,3 +168,15 @@ test("presion: a hypertensive with 135/95 is told the pressure is high", async (
   await section.getByRole("textbox", { name: "Presión diastólica" }).fill("85");
   await expect(section.getByText("LÍMITE ALTO, precaución!")).toBeVisible();
 });
+
+for (const [tile, record] of [
+  ["Antecedentes", baseRecord],
+  ["Mujer", { ...baseRecord, Esgestante: "0", FecFUR: daysAgo(70) }],
+  ["Presión arterial", { ...baseRecord, Eshipertenso: "0", Presionarterial: "120/80" }],
+  ["Hombre", { ...baseRecord, Genero: "1", FecNacimiento: "19-02-1960" }],
+] as const) {
+  test(`${tile}: no serious accessibility faults`, async ({ page }) => {
+    await openSection(page, record, tile);
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+}

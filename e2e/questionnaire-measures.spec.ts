@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { collectPageErrors, phoneShell, seedStore } from "./support";
+import { collectPageErrors, phoneShell, seedStore, seriousViolations } from "./support";
 
 test.use({ baseURL: "http://127.0.0.1:5174" });
 
@@ -115,3 +115,10 @@ test("preventivo shows every check-up of a person over 60", async ({ page }, tes
   await expect(row(page, "ADECUADO")).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath("preventivo-end.png") });
 });
+
+for (const tile of ["Nutricional", "Azúcar", "Grasas", "Preventivo"]) {
+  test(`${tile}: no serious accessibility faults`, async ({ page }) => {
+    await openSection(page, tile);
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+}

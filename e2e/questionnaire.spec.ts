@@ -38,6 +38,8 @@ test("fill in the questionnaire against the stand-in, save, leave, and find it a
   await register(page);
   await expect(page.getByRole("heading", { name: "Datos del usuario" })).toBeVisible();
   await expect(page.getByRole("textbox", { name: "Usuario :" })).toHaveValue("Rosa Mamani");
+  await expect(page.getByText("Cargando....")).toBeHidden();
+  expect(await seriousViolations(page)).toEqual([]);
 
   // A section stays closed until sex and birth date are saved.
   await page.getByRole("button", { name: "Nutricional" }).click();
