@@ -1,6 +1,8 @@
 // Test bench of the form controls: every control with sample options and values, for the browser tests and
 // for looking at them at phone size.
 import { css, html, render } from "lit";
+import { YES_NO } from "../../src/pages/register-data-user/section-kit";
+import { FAMILY_DISEASES } from "../../src/pages/register-data-user/sections/antecedentes";
 import {
   configureDatePickers,
   type SelectOption,
@@ -83,26 +85,12 @@ document.adoptedStyleSheets = [
   ...[themeTokens, page].flatMap((sheet) => (sheet.styleSheet ? [sheet.styleSheet] : [])),
 ];
 
-const yesNo: SelectOption[] = [
-  { value: "0", text: "Si" },
-  { value: "1", text: "No" },
-];
+const yesNo = YES_NO;
 const sexes: SelectOption[] = [
   { value: 0, text: "Femenino" },
   { value: 1, text: "Masculino" },
 ];
-const history: SelectOption[] = [
-  { value: "1", text: "Asma" },
-  { value: "2", text: "Presión alta (Hipertensión)" },
-  { value: "3", text: "Diabetes" },
-  { value: "4", text: "Cáncer de mama" },
-  { value: "5", text: "Cáncer de ovarios" },
-  { value: "6", text: "Cáncer de próstata" },
-  { value: "7", text: "Cáncer de colon" },
-  { value: "8", text: "Cáncer de estómago" },
-  { value: "9", text: "Infarto cardiaco" },
-  { value: "10", text: "ACV (derrame cerebral)" },
-];
+const history = FAMILY_DISEASES;
 const vaccines: SelectOption[] = [2, 4, 6, 7, 8, 12].map((months, i) => ({
   value: i + 1,
   text: `${months} meses cumplidos`,

@@ -23,6 +23,26 @@ export const themeTokens = css`
   }
 `;
 
+/** The app's round, outlined icon button (back, close). */
+export const roundButtonStyles = css`
+  .round {
+    flex: none;
+    width: 48px;
+    height: 48px;
+    display: grid;
+    place-items: center;
+    border-radius: 50%;
+    border: 2px solid var(--vm-primary);
+    background: var(--vm-surface);
+    color: var(--vm-primary);
+    cursor: pointer;
+    padding: 0;
+  }
+  .round:active {
+    background: var(--vm-primary-soft);
+  }
+`;
+
 /** Base styles for shadow roots: box model, typography, focus ring. */
 export const baseStyles = css`
   :host {

@@ -1,6 +1,6 @@
 import { css, html, LitElement } from "lit";
 import { customElement, property } from "lit/decorators.js";
-import { baseStyles } from "../platform/theme";
+import { baseStyles, roundButtonStyles } from "../platform/theme";
 import { icons } from "./icons";
 
 /** Title bar of a content screen: menu image (fires `menu`), "Velmora", app icon. */
@@ -85,6 +85,7 @@ export class PageHeadingRow extends LitElement {
 
   static override styles = [
     baseStyles,
+    roundButtonStyles,
     css`
       :host {
         display: block;
@@ -121,19 +122,6 @@ export class PageHeadingRow extends LitElement {
         white-space: nowrap;
         cursor: pointer;
       }
-      .back {
-        flex: none;
-        width: var(--vm-touch);
-        height: var(--vm-touch);
-        display: grid;
-        place-items: center;
-        border-radius: 50%;
-        border: 2px solid var(--vm-primary);
-        background: var(--vm-surface);
-        color: var(--vm-primary);
-        cursor: pointer;
-        padding: 0;
-      }
     `,
   ];
 
@@ -148,7 +136,7 @@ export class PageHeadingRow extends LitElement {
             </button>`
           : null
       }
-      <button class="back" aria-label="Regresar" @click=${() => this.dispatchEvent(new Event("back"))}>
+      <button class="round" aria-label="Regresar" @click=${() => this.dispatchEvent(new Event("back"))}>
         ${icons.back}
       </button>
     </div>`;

@@ -4,6 +4,7 @@ import { nav, Page } from "../../platform/nav";
 import { overlays } from "../../platform/overlays";
 import { pushScreen } from "../../platform/screens";
 import { sessionStore } from "../../platform/session-store";
+import { roundButtonStyles } from "../../platform/theme";
 import { authStyles } from "../../shared/auth-styles";
 import { icons } from "../../shared/icons";
 import { hasSession } from "../../shared/session";
@@ -45,6 +46,7 @@ export const MENU_TILES: readonly Tile[] = [
 export class MenuPage extends Page {
   static override styles = [
     authStyles,
+    roundButtonStyles,
     css`
       main {
         /* Centred in the height left under the sticky top row. */
@@ -66,16 +68,6 @@ export class MenuPage extends Page {
         pointer-events: auto;
       }
       .close {
-        width: 48px;
-        height: 48px;
-        display: grid;
-        place-items: center;
-        border-radius: 50%;
-        border: 2px solid var(--vm-primary);
-        background: var(--vm-surface);
-        color: var(--vm-primary);
-        cursor: pointer;
-        padding: 0;
         box-shadow: 0 2px 6px rgb(0 0 0 / 0.12);
       }
       .close:active {
@@ -193,7 +185,7 @@ export class MenuPage extends Page {
 
   override render() {
     return html`<div class="top">
-        <button class="close" aria-label="Cerrar sesión" @click=${() => this.closeSesion()}>${icons.close}</button>
+        <button class="round close" aria-label="Cerrar sesión" @click=${() => this.closeSesion()}>${icons.close}</button>
         <img class="icon" src="assets/img/icon.png" alt="" />
       </div>
       <main>
