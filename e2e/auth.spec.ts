@@ -1,5 +1,6 @@
 import { expect, type Page, type Request, test } from "@playwright/test";
 import {
+  alertDialog,
   collectPageErrors,
   phoneShell,
   readStore,
@@ -58,8 +59,6 @@ const storeWrites = (page: Page) =>
   page.evaluate(() => (window as unknown as { storeWrites: string[] }).storeWrites);
 
 const posted = (seen: Seen[], path: string) => seen.filter((s) => s.path === path);
-
-const alertDialog = (page: Page, title: string) => page.getByRole("alertdialog", { name: title });
 
 async function openLogin(page: Page) {
   await page.goto("/");

@@ -1,7 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { collectPageErrors, seriousViolations, stackNames } from "./support";
-
-const alertDialog = (page: Page, title: string) => page.getByRole("alertdialog", { name: title });
+import { alertDialog, collectPageErrors, seriousViolations, stackNames } from "./support";
 
 async function register(page: Page): Promise<void> {
   await page.goto("/");

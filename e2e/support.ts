@@ -4,6 +4,11 @@ import type { Page } from "@playwright/test";
 const require = createRequire(import.meta.url);
 const axePath = require.resolve("axe-core/axe.min.js");
 
+/** The open information alert or confirmation with this title. */
+export function alertDialog(page: Page, title: string) {
+  return page.getByRole("alertdialog", { name: title });
+}
+
 /** Local names of the screens on the navigation stack, bottom first. */
 export function stackNames(page: Page): Promise<string[]> {
   return page.evaluate(() => {

@@ -94,6 +94,11 @@ export const postMultipart = (path: string, fields: RequestFields) =>
   post(path, { kind: "multipart", fields });
 export const postEmpty = (path: string) => post(path, { kind: "empty" });
 
+/** A value of an answer as text; a missing one is the empty text. */
+export function textOf(value: unknown): string {
+  return value === undefined || value === null ? "" : String(value);
+}
+
 /** A read answers an array of records; anything else counts as no records. */
 export function records(answer: unknown): Record<string, unknown>[] {
   return Array.isArray(answer) ? answer.filter((r) => typeof r === "object" && r !== null) : [];

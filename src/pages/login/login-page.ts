@@ -1,6 +1,6 @@
 import { css, html, nothing } from "lit";
 import { customElement, state } from "lit/decorators.js";
-import { type AnswerEnvelope, codeIs, postMultipart, postUrlEncoded } from "../../platform/http";
+import { type AnswerEnvelope, codeIs, postMultipart, postUrlEncoded, textOf } from "../../platform/http";
 import { nav, Page } from "../../platform/nav";
 import { type LoadingHandle, overlays } from "../../platform/overlays";
 import { pushScreen } from "../../platform/screens";
@@ -36,8 +36,6 @@ interface FieldSpec {
   /** The check and the line shown under the field while it holds something wrong. */
   readonly check?: { readonly valid: (text: string) => boolean; readonly line: string };
 }
-
-const text = (value: unknown): string => (value === undefined || value === null ? "" : String(value));
 
 @customElement("login-page")
 export class LoginPage extends Page {
@@ -179,11 +177,11 @@ export class LoginPage extends Page {
           ["correoUser", user],
           ["stateSession", "true"],
         ]);
-        this.loginOk(text(answer?.success));
+        this.loginOk(textOf(answer?.success));
         void pushScreen("MenuPage");
         indicator.close();
       } else if (codeIs(answer, "501")) {
-        this.loginFail(text(answer?.error));
+        this.loginFail(textOf(answer?.error));
         indicator.close();
       }
       // Any other code, or no answer: the indicator runs out by itself.

@@ -1,6 +1,7 @@
 // What the questionnaire judges from its page values, as pure functions the screen wires to its handlers.
 // Convention: a result `undefined` means "inputs incomplete, keep the previous result"; `null` means
 // "no result" and replaces it. Only the blood-pressure class is ever cleared (it never keeps).
+import { decimalValue } from "../../platform/controls/decimal";
 import { calendarDaysSince } from "../../shared/dates";
 
 /** A code or number as the page or the web service holds it: "0" and 0 are the same value. */
@@ -9,13 +10,10 @@ export type PageValue = string | number | null | undefined;
 const isEmpty = (value: PageValue): value is "" | null | undefined =>
   value === undefined || value === null || value === "";
 
-const DECIMAL = /^\s*[+-]?(\d+([.,]\d*)?|[.,]\d+)\s*$/;
-
 /** A typed decimal, a comma counting as the decimal point; anything else is no number. */
 export function readDecimal(value: PageValue): number | undefined {
   if (typeof value === "number") return Number.isFinite(value) ? value : undefined;
-  if (isEmpty(value) || !DECIMAL.test(value)) return undefined;
-  return Number(value.replace(",", "."));
+  return decimalValue(value);
 }
 
 // ---- Interval checks ----------------------------------------------------------------------------

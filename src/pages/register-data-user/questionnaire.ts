@@ -1,6 +1,6 @@
 // The questionnaire's page values and what its handlers do with them, without a screen: the page wires
 // controls to these values and methods, and renders from them.
-import type { RequestFields } from "../../platform/http";
+import { type RequestFields, textOf } from "../../platform/http";
 import { calculaEdad, calculateFUR, dayFirstToIso, isNoBirthDate } from "../../shared/dates";
 import { HEALTH_FORM, healthFormUpdate, type ReadKind } from "../../shared/health-form";
 import {
@@ -147,8 +147,6 @@ function startingValues(): HealthValues {
 /** The fields whose pattern allows a decimal part. */
 const DECIMAL_VALUES = ["size", "weight", "hemoglobin", "hemoglobinGlin", "abdominalWaist"] as const;
 
-const asText = (value: unknown): string => (value === undefined || value === null ? "" : String(value));
-
 /** A code as it came (text or number); a missing one is empty. */
 function asCode(value: unknown): Value {
   return typeof value === "number" || typeof value === "string" ? value : "";
@@ -180,9 +178,9 @@ function pressurePart(part: string | undefined): string {
 const firstWord = (text: string): string => text.trim().split(/\s+/)[0] ?? "";
 
 const listOf = (value: unknown): string[] =>
-  asText(value) === ""
+  textOf(value) === ""
     ? []
-    : asText(value)
+    : textOf(value)
         .split(",")
         .map((item) => item.trim());
 
@@ -191,12 +189,12 @@ const CONTROL_IDS = new Set(["1", "2", "3", "4"]);
 /** How each kind of value of the read is put onto the screen. */
 const READERS: Record<ReadKind, (value: unknown, part?: 0 | 1) => Value | string[]> = {
   code: asCode,
-  text: asText,
+  text: textOf,
   // An unreadable or missing date is no value, so the save sends its no-date fallback.
-  date: (value) => dayFirstToIso(asText(value)) ?? "",
+  date: (value) => dayFirstToIso(textOf(value)) ?? "",
   measurement,
   count: wholeCount,
-  pressure: (value, part) => pressurePart(asText(value).split("/")[part ?? 0]),
+  pressure: (value, part) => pressurePart(textOf(value).split("/")[part ?? 0]),
   list: listOf,
   // The blank forms' "0,0,0,0" and "0" hold no control: no selection.
   controls: (value) => {
@@ -210,7 +208,7 @@ export function usableRecord(answer: unknown): HealthRecord | undefined {
   const first = Array.isArray(answer) ? answer[0] : undefined;
   if (typeof first !== "object" || first === null) return undefined;
   const record = first as HealthRecord;
-  return asText(record.Nombre).trim() === "" ? undefined : record;
+  return textOf(record.Nombre).trim() === "" ? undefined : record;
 }
 
 /** The outcome of each interval check, none until the check first gives one. */

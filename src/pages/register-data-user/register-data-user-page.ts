@@ -2,7 +2,7 @@ import { css, html, nothing } from "lit";
 import { customElement } from "lit/decorators.js";
 import "../../platform/controls";
 import { clock } from "../../platform/clock";
-import { codeIs, postUrlEncoded, records } from "../../platform/http";
+import { codeIs, postUrlEncoded, records, textOf } from "../../platform/http";
 import { nav } from "../../platform/nav";
 import { screenClass } from "../../platform/screens";
 import { sessionStore } from "../../platform/session-store";
@@ -100,8 +100,8 @@ export class RegisterDataUserPage extends ContentPage implements SectionHost {
       const idform = filled(this.updateUD.idForm) ?? this.updateUD.IDF;
       const idusr = filled(this.updateUD.idUsr) ?? this.updateUD.Idusr;
       postUrlEncoded("/wservice/formulario/consfrm/", [
-        ["idform", fieldText(idform)],
-        ["idusr", fieldText(idusr)],
+        ["idform", textOf(idform)],
+        ["idusr", textOf(idusr)],
       ]).then(shown, () => {});
       return;
     }
@@ -117,9 +117,9 @@ export class RegisterDataUserPage extends ContentPage implements SectionHost {
       (answer) => {
         const names = records(answer)[0];
         if (!names) return;
-        this.q.values.nameUser = fieldText(names.Nombre);
-        this.q.values.paternalSurnameUser = fieldText(names.Paterno);
-        this.q.values.maternalSurnameUser = fieldText(names.Materno);
+        this.q.values.nameUser = textOf(names.Nombre);
+        this.q.values.paternalSurnameUser = textOf(names.Paterno);
+        this.q.values.maternalSurnameUser = textOf(names.Materno);
       },
       () => messageError(),
     );
@@ -242,8 +242,4 @@ export class RegisterDataUserPage extends ContentPage implements SectionHost {
 /** A navigation value that holds something other than nothing or the empty text. */
 function filled(value: unknown): unknown {
   return value === undefined || value === null || value === "" ? undefined : value;
-}
-
-function fieldText(value: unknown): string {
-  return value === undefined || value === null ? "" : String(value);
 }

@@ -1,15 +1,8 @@
 import { customElement, property } from "lit/decorators.js";
+import { decimalValue } from "./decimal";
 import { VmTextField } from "./text-field";
 
-/**
- * Reads a typed number, a comma counting as the decimal point: "75,5" gives 75.5. Texts that are no number
- * (letters, two separators, empty) give undefined.
- */
-export function decimalValue(text: string | null | undefined): number | undefined {
-  const trimmed = (text ?? "").trim();
-  if (!/^[+-]?(\d+([.,]\d*)?|[.,]\d+)$/.test(trimmed)) return undefined;
-  return Number(trimmed.replace(",", "."));
-}
+export { decimalValue };
 
 /** Whether a pattern allows a decimal separator, such as "[0-9]+([\.,][0-9]+)?". */
 export function allowsDecimal(pattern: string): boolean {
