@@ -1,5 +1,10 @@
 import { defineConfig, devices } from "@playwright/test";
+import { e2ePorts } from "./e2e/ports";
 import { chromiumPath } from "./scripts/chromium-path.mjs";
+
+// The test servers take their own ports, so they run beside `npm start` (5173) and beside another
+// checkout's tests (VELMORA_E2E_PORT moves both).
+const ports = e2ePorts();
 
 // The app flows run against the production build (vite preview); the control
 // harness pages under dev/harness are served by the dev server.
@@ -12,7 +17,7 @@ export default defineConfig({
   use: {
     ...devices["Pixel 7"],
     viewport: { width: 390, height: 844 },
-    baseURL: "http://127.0.0.1:4173",
+    baseURL: `http://127.0.0.1:${ports.app}`,
     locale: "es-PE",
     timezoneId: "America/Lima",
     launchOptions: {
@@ -28,14 +33,14 @@ export default defineConfig({
   projects: [{ name: "chromium-phone", use: { browserName: "chromium" } }],
   webServer: [
     {
-      command: "npx vite preview --host 127.0.0.1 --port 4173 --strictPort",
-      url: "http://127.0.0.1:4173",
-      reuseExistingServer: !process.env.CI,
+      command: `npx vite preview --host 127.0.0.1 --port ${ports.app} --strictPort`,
+      url: `http://127.0.0.1:${ports.app}`,
+      reuseExistingServer: false,
     },
     {
-      command: "npx vite --host 127.0.0.1 --port 5174 --strictPort",
-      url: "http://127.0.0.1:5174/dev/harness/",
-      reuseExistingServer: !process.env.CI,
+      command: `npx vite --host 127.0.0.1 --port ${ports.dev} --strictPort`,
+      url: `http://127.0.0.1:${ports.dev}/dev/harness/`,
+      reuseExistingServer: false,
     },
   ],
 });

@@ -7,6 +7,7 @@ import {
   seedStore,
   seriousViolations,
   stackNames,
+  WSERVICE,
 } from "./support";
 
 const VALIDAR = "/wservice/usuario/validar/";
@@ -32,7 +33,7 @@ async function fieldsOf(request: Request): Promise<[string, string][]> {
 /** Answers the web service from a script per path; the push registration and reads get harmless answers. */
 async function scriptedService(page: Page, script: Record<string, Reply[]>): Promise<Seen[]> {
   const seen: Seen[] = [];
-  await page.route("**/wservice/**", async (route) => {
+  await page.route(WSERVICE, async (route) => {
     const path = new URL(route.request().url()).pathname;
     seen.push({ path, fields: await fieldsOf(route.request()) });
     const next = script[path]?.shift() ?? { json: path === DATASAVE ? { code: "100" } : [] };

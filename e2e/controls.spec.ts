@@ -1,8 +1,9 @@
 import { createRequire } from "node:module";
 import { expect, type Page, test } from "@playwright/test";
 import type { AxeResults } from "axe-core";
+import { devOrigin } from "./ports";
 
-const HARNESS = "http://127.0.0.1:5174/dev/harness/controls.html";
+const HARNESS = `${devOrigin}/dev/harness/controls.html`;
 const axePath = createRequire(import.meta.url).resolve("axe-core/axe.min.js");
 
 /** Waits until the dialogs have faded in, so colours are judged as the user sees them. */

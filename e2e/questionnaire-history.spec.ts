@@ -1,7 +1,8 @@
 import { expect, type Page, test } from "@playwright/test";
-import { collectPageErrors, phoneShell, seedStore, seriousViolations } from "./support";
+import { devOrigin } from "./ports";
+import { collectPageErrors, phoneShell, seedStore, seriousViolations, WSERVICE } from "./support";
 
-test.use({ baseURL: "http://127.0.0.1:5174" });
+test.use({ baseURL: devOrigin });
 
 /** Today less `days`, day first as the web service reads a form back. */
 function daysAgo(days: number): string {
@@ -45,7 +46,7 @@ const baseRecord = {
 async function openSection(page: Page, record: Record<string, unknown>, tile: string) {
   await seedStore(page, { stateSession: "true", userID: "1001", correoUser: "ana@mail.pe" });
   await phoneShell(page, { userId: "dev-1", pushToken: "tok-1" });
-  await page.route("**/wservice/**", (route) => {
+  await page.route(WSERVICE, (route) => {
     const path = new URL(route.request().url()).pathname;
     if (path.endsWith("/wservice/formulario/consfrm/")) return route.fulfill({ json: [record] });
     return route.fulfill({ json: path.includes("/formulario/") ? [] : { code: "100" } });

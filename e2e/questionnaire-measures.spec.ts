@@ -1,7 +1,8 @@
 import { expect, type Page, test } from "@playwright/test";
-import { collectPageErrors, phoneShell, seedStore, seriousViolations } from "./support";
+import { devOrigin } from "./ports";
+import { collectPageErrors, phoneShell, seedStore, seriousViolations, WSERVICE } from "./support";
 
-test.use({ baseURL: "http://127.0.0.1:5174" });
+test.use({ baseURL: devOrigin });
 
 /** A date `days` before today, day first as the form read answers it. */
 function daysAgo(days: number): string {
@@ -47,7 +48,7 @@ const record = {
 async function openSection(page: Page, tile: string, changed: Record<string, string> = {}): Promise<void> {
   await seedStore(page, { stateSession: "true", userID: "1001", correoUser: "ana@mail.pe" });
   await phoneShell(page, { userId: "p1", pushToken: "t1" });
-  await page.route("**/wservice/**", (route) => {
+  await page.route(WSERVICE, (route) => {
     const path = new URL(route.request().url()).pathname;
     if (path === "/wservice/formulario/consfrm/") return route.fulfill({ json: [{ ...record, ...changed }] });
     return route.fulfill({ json: path.includes("notificacion") ? { code: "100" } : [] });

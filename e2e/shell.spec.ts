@@ -6,6 +6,7 @@ import {
   seedStore,
   seriousViolations,
   stackNames,
+  WSERVICE,
 } from "./support";
 
 test("starts on the pre-login screen with no page errors and no serious accessibility faults", async ({
@@ -43,7 +44,7 @@ test("an opened notification with a session makes its screen the only one on the
   const errors = collectPageErrors(page);
   await seedStore(page, { stateSession: "true" });
   await phoneShell(page, { userId: "p1", pushToken: "t1" });
-  await page.route("**/wservice/**", (route) => route.fulfill({ json: [] }));
+  await page.route(WSERVICE, (route) => route.fulfill({ json: [] }));
   await page.goto("/");
   await expect.poll(() => stackNames(page)).toEqual(["pre-login-page", "menu-page"]);
   await page.evaluate(() =>
@@ -62,7 +63,7 @@ test("an opened notification with a session makes its screen the only one on the
 
 test("an alert stays over the screens pushed and set as root after it, until OK", async ({ page }) => {
   await phoneShell(page, { userId: "p1", pushToken: "t1" });
-  await page.route("**/wservice/**", (route) => {
+  await page.route(WSERVICE, (route) => {
     const path = new URL(route.request().url()).pathname;
     return route.fulfill({
       json: path === "/wservice/usuario/validar/" ? { code: "101", Id: 7, success: "Hola" } : [],

@@ -83,3 +83,6 @@ export async function phoneShell(
     };
   }, ids);
 }
+
+/** Matches the web service's requests only, not the app's own modules under src/shared/wservice/. */
+export const WSERVICE = (url: URL): boolean => url.pathname.startsWith("/wservice/");

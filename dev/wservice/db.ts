@@ -19,9 +19,21 @@ export interface PushRecord {
   tokenplayerid: string;
 }
 
+/** A service request as the user's list shows it; the wizard's save adds them, a cancel drops them. */
+export interface ServiceRequestRecord {
+  ID: number;
+  owner: number;
+  Especialidad: string;
+  Servicio: string;
+  Proveedor: string;
+  Aseguradora: string;
+  Total: number | string;
+}
+
 export const db = {
   accounts: [] as Account[],
   pushRegistrations: [] as PushRecord[],
+  serviceRequests: [] as ServiceRequestRecord[],
   nextId: 1000,
 };
 

@@ -5,9 +5,9 @@ import { type PushIds, phone } from "../platform/bridge";
 import { nav } from "../platform/nav";
 import { overlays } from "../platform/overlays";
 import "../platform/overlay-host";
-import { setRootScreen } from "../platform/screens";
 import { sessionStore } from "../platform/session-store";
 import { settings } from "../platform/settings";
+import { setRoot } from "../shared/screen-table";
 import { hasSession } from "../shared/session";
 import { notificationTarget } from "./notification-routing";
 
@@ -69,7 +69,7 @@ export class MyApp extends LitElement {
   notificationOpenedCallback(opened: unknown): void {
     if (!hasSession()) return;
     const target = notificationTarget(opened);
-    if (target) void setRootScreen(target);
+    if (target) void setRoot(target);
   }
 
   override render() {

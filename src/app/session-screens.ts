@@ -9,10 +9,11 @@ import { RegisterDataUserPage } from "../pages/register-data-user/register-data-
 import { RequestServicePage } from "../pages/request-service/request-service-page";
 import { TracingPage } from "../pages/tracing/tracing-page";
 import { UserDependentPage } from "../pages/user-dependent/user-dependent-page";
-import type { PageClass } from "../platform/nav";
+import type { ScreenClasses } from "../shared/screen-table";
+import type { SessionScreenName } from "./app-module";
 
 /** The screens the menu leads to. */
-export const sessionScreens: Record<string, PageClass> = {
+export const sessionScreens: ScreenClasses<SessionScreenName> = {
   RegisterDataUserPage,
   UserDependentPage,
   RegisterDataUDependenMinorPage,

@@ -1,4 +1,7 @@
 import { settings } from "./settings";
+import { sameCode } from "./values";
+
+export { textOf } from "./values";
 
 /** One field of a request body; numbers go out as their decimal text. */
 export type FieldValue = string | number;
@@ -26,8 +29,7 @@ export interface AnswerEnvelope {
 /** Codes travel as texts or numbers; "100" and 100 are the same code. */
 export function codeIs(answer: unknown, code: string): boolean {
   if (typeof answer !== "object" || answer === null) return false;
-  const value = (answer as AnswerEnvelope).code;
-  return value !== undefined && value !== null && String(value).trim() === code;
+  return sameCode((answer as AnswerEnvelope).code, code);
 }
 
 /** "&name=value" pairs in order, each value percent-encoded. */
@@ -93,11 +95,6 @@ export const postUrlEncoded = (path: string, fields: RequestFields) => post(path
 export const postMultipart = (path: string, fields: RequestFields) =>
   post(path, { kind: "multipart", fields });
 export const postEmpty = (path: string) => post(path, { kind: "empty" });
-
-/** A value of an answer as text; a missing one is the empty text. */
-export function textOf(value: unknown): string {
-  return value === undefined || value === null ? "" : String(value);
-}
 
 /** A read answers an array of records; anything else counts as no records. */
 export function records(answer: unknown): Record<string, unknown>[] {

@@ -13,10 +13,10 @@ class APage extends Page {
 }
 
 @customElement("test-b-page")
-class BPage extends Page {
+class BPage extends Page<{ x?: string }> {
   built: unknown;
   override onBuild(): void {
-    this.built = this.navValue("x");
+    this.built = this.navValues.x;
   }
   override render() {
     return html`b`;
@@ -45,8 +45,8 @@ test("pop on the last screen keeps it; beneath screens stay alive and hidden", a
   const a = await stack.push(APage);
   stack.pop();
   expect(names()).toEqual(["test-a-page"]);
-  const b = await stack.push(BPage, { x: 1 });
-  expect(b.built).toBe(1);
+  const b = await stack.push(BPage, { x: "1" });
+  expect(b.built).toBe("1");
   expect(a.isConnected && a.hidden && a.inert).toBe(true);
   expect(b.hidden).toBe(false);
   stack.pop();
@@ -55,12 +55,12 @@ test("pop on the last screen keeps it; beneath screens stay alive and hidden", a
 });
 
 test("setRoot discards every screen and builds the new one afresh", async () => {
-  const first = await stack.push(BPage, { x: 1 });
+  const first = await stack.push(BPage, { x: "1" });
   await stack.push(APage);
-  const root = await stack.setRoot(BPage, { x: 2 });
+  const root = await stack.setRoot(BPage, { x: "2" });
   expect(names()).toEqual(["test-b-page"]);
   expect(root).not.toBe(first);
-  expect(root.built).toBe(2);
+  expect(root.built).toBe("2");
   expect(first.isConnected).toBe(false);
 });
 

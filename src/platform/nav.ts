@@ -6,24 +6,22 @@ export type NavValues = Readonly<Record<string, unknown>>;
  * A screen of the app. The stack sets its navigation values, puts it on the
  * stack and then calls `onBuild`, so a screen may navigate while it is built.
  */
-export abstract class Page extends LitElement {
-  navValues: NavValues = {};
+export abstract class Page<V extends object = NavValues> extends LitElement {
+  /** The values the screen was pushed with, typed by the screen table. */
+  navValues: Readonly<V> = {} as V;
 
   /** The screen's construction steps: loads, guards, registrations. */
   onBuild(): void {}
-
-  /** Typed read of one navigation value. */
-  protected navValue<T = unknown>(name: string): T | undefined {
-    return this.navValues[name] as T | undefined;
-  }
 }
 
-export type PageClass<P extends Page = Page> = new () => P;
+// biome-ignore lint/suspicious/noExplicitAny: a class of any screen, whatever its values
+export type AnyPage = Page<any>;
+export type PageClass<P extends AnyPage = AnyPage> = new () => P;
 
 /** The app's single navigation stack; never empty once started, no swipe-back. */
 export class NavStack {
   private host: HTMLElement | undefined;
-  private entries: Page[] = [];
+  private entries: AnyPage[] = [];
 
   attach(host: HTMLElement): void {
     this.host = host;
@@ -31,18 +29,18 @@ export class NavStack {
     this.sync();
   }
 
-  get pages(): readonly Page[] {
+  get pages(): readonly AnyPage[] {
     return this.entries;
   }
 
-  top(): Page | undefined {
+  top(): AnyPage | undefined {
     return this.entries.at(-1);
   }
 
   /** Builds a new screen on top; resolves once it has rendered. */
-  async push<P extends Page>(cls: PageClass<P>, values: NavValues = {}): Promise<P> {
+  async push<P extends AnyPage>(cls: PageClass<P>, values?: P["navValues"]): Promise<P> {
     const page = new cls();
-    page.navValues = values;
+    page.navValues = values ?? {};
     this.entries.push(page);
     this.host?.append(page);
     this.sync();
@@ -56,7 +54,7 @@ export class NavStack {
   }
 
   /** Discards every screen and builds the new one afresh as the only one. */
-  setRoot<P extends Page>(cls: PageClass<P>, values: NavValues = {}): Promise<P> {
+  setRoot<P extends AnyPage>(cls: PageClass<P>, values?: P["navValues"]): Promise<P> {
     for (const page of this.entries) page.remove();
     this.entries = [];
     return this.push(cls, values);

@@ -1,8 +1,8 @@
 import { css, html } from "lit";
-import { nav, Page } from "../platform/nav";
-import { pushScreen } from "../platform/screens";
+import { type NavValues, Page } from "../platform/nav";
 import { baseStyles } from "../platform/theme";
 import "./page-header";
+import { pop, push } from "./screen-table";
 
 /** Layout shared by every content screen: header fixed on top, body scrolls. */
 export const contentStyles = [
@@ -60,13 +60,13 @@ export const contentStyles = [
 ];
 
 /** A screen with the page header: `goMenu` pushes a new menu, `backHistory` pops. */
-export abstract class ContentPage extends Page {
+export abstract class ContentPage<V extends object = NavValues> extends Page<V> {
   goMenu(): void {
-    void pushScreen("MenuPage");
+    void push("MenuPage");
   }
 
   backHistory(): void {
-    nav.pop();
+    pop();
   }
 
   protected renderHeader() {

@@ -3,6 +3,7 @@
 // which would take "YYYY-MM-DD" as UTC and give the previous day in Peru.
 // A text that cannot be read gives `undefined`, and so does every count made from it.
 import { addDays, addMonths, addYears, differenceInCalendarDays, subMonths } from "date-fns";
+import { type CalendarDay, readDayFirst, readYearFirst } from "./record-values";
 
 /** Stored for a date never given: tests, last period, due date, a child's empty birth date. */
 export const NO_DATE = "1900/01/01";
@@ -11,30 +12,19 @@ export const NO_BIRTH_DATE = "2000/01/01";
 
 export type DateText = string | null | undefined;
 
-// Read with the pattern DD-MM-YYYY; the separator is not checked.
-const DAY_FIRST = /^(\d{2})\D(\d{2})\D(\d{4})$/;
-const YEAR_FIRST_DASH = /^(\d{4})-(\d{2})-(\d{2})$/;
-const YEAR_FIRST_SLASH = /^(\d{4})\/(\d{2})\/(\d{2})$/;
-
-function localDate(year: number, month: number, day: number): Date | undefined {
-  const date = new Date(year, month - 1, day);
-  // Rolled over (31-02 became 3 March) or a two-digit year mapped onto the 1900s: not a real date.
-  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day)
-    return undefined;
-  return date;
-}
+// The local midnight of a calendar day. Years 0-99 are no date the web service means (and `new Date`
+// would map them onto the 1900s).
+const asDate = (day: CalendarDay | undefined): Date | undefined =>
+  day && day.year >= 100 ? new Date(day.year, day.month - 1, day.day) : undefined;
 
 /** "DD-MM-YYYY" or "DD/MM/YYYY", as the form reads and every birth date come back. */
 export function parseDayFirst(text: DateText): Date | undefined {
-  const parts = DAY_FIRST.exec(text?.trim() ?? "");
-  return parts ? localDate(Number(parts[3]), Number(parts[2]), Number(parts[1])) : undefined;
+  return asDate(readDayFirst(text));
 }
 
 /** "YYYY-MM-DD" (pickers, today) or "YYYY/MM/DD" (the fixed dates, the current-state read). */
 export function parseYearFirst(text: DateText): Date | undefined {
-  const trimmed = text?.trim() ?? "";
-  const parts = YEAR_FIRST_DASH.exec(trimmed) ?? YEAR_FIRST_SLASH.exec(trimmed);
-  return parts ? localDate(Number(parts[1]), Number(parts[2]), Number(parts[3])) : undefined;
+  return asDate(readYearFirst(text));
 }
 
 /** Any of the fixed forms; they cannot be mistaken for each other, the year standing first or last. */

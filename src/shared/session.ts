@@ -1,5 +1,6 @@
-import { codeIs, postUrlEncoded } from "../platform/http";
 import { sessionStore } from "../platform/session-store";
+import { hasCode } from "./wservice/answers";
+import { datasave } from "./wservice/notificacion";
 
 /** A session exists unless stateSession is absent, empty or "false". */
 export function hasSession(): boolean {
@@ -8,16 +9,6 @@ export function hasSession(): boolean {
 }
 
 const unusableIds = new Set(["", "null", "undefined"]);
-
-/** The push registration body, in the order the web service expects. */
-export function pushRegistration(playerId: string, correo: string, idUser: string | number, token: string) {
-  return [
-    ["playerid", playerId],
-    ["mail", correo],
-    ["idusr", idUser],
-    ["tokenplayerid", token],
-  ] as const;
-}
 
 /**
  * Tells the web service which device belongs to the user. Returns at once;
@@ -31,9 +22,9 @@ export function verificarPlayerID(idUser: string | number, correo: string): void
   const playerId = storedId.replaceAll('"', "");
   const token = storedToken.replaceAll('"', "");
   if (unusableIds.has(playerId)) return;
-  postUrlEncoded("/wservice/notificacion/datasave/", pushRegistration(playerId, correo, idUser, token)).then(
+  datasave({ playerid: playerId, mail: correo, idusr: idUser, tokenplayerid: token }).then(
     (answer) => {
-      if (codeIs(answer, "100")) sessionStore().set("statePlayer", "registrado");
+      if (hasCode(answer, "100")) sessionStore().set("statePlayer", "registrado");
     },
     () => {
       // Sent again by the next screen that checks the registration.

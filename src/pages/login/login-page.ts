@@ -1,15 +1,18 @@
 import { css, html, nothing } from "lit";
 import { customElement, state } from "lit/decorators.js";
-import { type AnswerEnvelope, codeIs, postMultipart, postUrlEncoded, textOf } from "../../platform/http";
-import { nav, Page } from "../../platform/nav";
+import { Page } from "../../platform/nav";
 import { type LoadingHandle, overlays } from "../../platform/overlays";
-import { pushScreen } from "../../platform/screens";
 import { sessionStore } from "../../platform/session-store";
-import { messageError, messageTryLater, showAlert } from "../../shared/alerts";
+import { messageTryLater, showAlert } from "../../shared/alerts";
 import { authStyles } from "../../shared/auth-styles";
 import { encodeSeed, SIGN_UP_SEED } from "../../shared/health-form";
+import { textOf } from "../../shared/record-values";
+import { Busy, request } from "../../shared/request";
+import { pop, push, type ScreenValues } from "../../shared/screen-table";
 import { hasSession, verificarPlayerID } from "../../shared/session";
-import { ListPage } from "../list/list-page";
+import { hasCode } from "../../shared/wservice/answers";
+import * as formulario from "../../shared/wservice/formulario";
+import * as usuario from "../../shared/wservice/usuario";
 import { canLogin, canRegister, isEmail, isName, showsError } from "./login-rules";
 
 /** Login and registration indicators close by themselves after this long. */
@@ -38,7 +41,7 @@ interface FieldSpec {
 }
 
 @customElement("login-page")
-export class LoginPage extends Page {
+export class LoginPage extends Page<ScreenValues["LoginPage"]> {
   static override styles = [
     authStyles,
     css`
@@ -135,12 +138,12 @@ export class LoginPage extends Page {
   @state() accessor isenabled = false;
 
   // A second tap while a request is out would log in twice or create a second account.
-  private inFlight = false;
+  readonly sending = new Busy(this);
   // Set once the web service created the account; a new tap then only retries the blank form.
   private createdAccount: CreatedAccount | undefined;
 
   override onBuild(): void {
-    this.currentPage = this.navValue("page") === "register" ? "register" : "login";
+    this.currentPage = this.navValues.page === "register" ? "register" : "login";
     this.user = "";
     this.password = "";
     this.nameUser = "";
@@ -150,57 +153,43 @@ export class LoginPage extends Page {
     this.passwordUser = "";
     this.terms = false;
     this.isenabled = false;
-    if (hasSession()) void pushScreen("MenuPage");
+    if (hasSession()) void push("MenuPage");
   }
 
   async postRequestValidateUser(): Promise<void> {
-    if (this.inFlight) return;
-    this.inFlight = true;
+    if (this.sending.active) return;
     const user = this.user;
     const indicator = overlays.loading("Validando usuario...", AUTH_LOADING_MS);
-    try {
-      const answer = await this.send(() =>
-        postMultipart("/wservice/usuario/validar/", [
-          ["correo", user],
-          ["pwd", this.password],
-        ]),
-      );
-      if (codeIs(answer, "101")) {
-        const id = answer?.Id ?? "";
-        verificarPlayerID(id, user);
-        sessionStore().setAll([
-          ["userID", id],
-          ["userNEW", "false"],
-          ["nameUser", ""],
-          ["paternalSurnameUser", ""],
-          ["maternalSurnameUser", ""],
-          ["correoUser", user],
-          ["stateSession", "true"],
-        ]);
-        this.loginOk(textOf(answer?.success));
-        void pushScreen("MenuPage");
-        indicator.close();
-      } else if (codeIs(answer, "501")) {
-        this.loginFail(textOf(answer?.error));
-        indicator.close();
-      }
-      // Any other code, or no answer: the indicator runs out by itself.
-    } finally {
-      this.inFlight = false;
+    const answer = await request(() => usuario.validar(user, this.password), { busy: this.sending });
+    if (!answer) return;
+    if (hasCode(answer, "101")) {
+      const id = textOfId(answer.Id);
+      verificarPlayerID(id, user);
+      sessionStore().setAll([
+        ["userID", id],
+        ["userNEW", "false"],
+        ["nameUser", ""],
+        ["paternalSurnameUser", ""],
+        ["maternalSurnameUser", ""],
+        ["correoUser", user],
+        ["stateSession", "true"],
+      ]);
+      this.loginOk(textOf(answer.success));
+      void push("MenuPage");
+      indicator.close();
+    } else if (hasCode(answer, "501")) {
+      this.loginFail(textOf(answer.error));
+      indicator.close();
     }
+    // Any other code: the indicator runs out by itself.
   }
 
   async postRequestRegister(): Promise<void> {
-    if (this.inFlight) return;
-    this.inFlight = true;
+    if (this.sending.active) return;
     const indicator = overlays.loading("Registrando usuario...", AUTH_LOADING_MS);
-    try {
-      const retry = this.createdAccount?.correo === this.emailUser ? this.createdAccount : undefined;
-      const account = retry ?? (await this.createAccount(indicator));
-      if (account) await this.saveBlankForm(account, indicator);
-    } finally {
-      this.inFlight = false;
-    }
+    const retry = this.createdAccount?.correo === this.emailUser ? this.createdAccount : undefined;
+    const account = retry ?? (await this.createAccount(indicator));
+    if (account) await this.saveBlankForm(account, indicator);
   }
 
   private async createAccount(indicator: LoadingHandle): Promise<CreatedAccount | undefined> {
@@ -210,22 +199,17 @@ export class LoginPage extends Page {
       mat: this.maternalSurnameUser,
       correo: this.emailUser,
     };
-    const answer = await this.send(() =>
-      postMultipart("/wservice/usuario/save/", [
-        ["nom", typed.nom],
-        ["pat", typed.pat],
-        ["mat", typed.mat],
-        ["cor", typed.correo],
-        ["pss", this.passwordUser],
-      ]),
-    );
-    if (codeIs(answer, "500")) {
+    const answer = await request(() => usuario.save({ ...typed, pwd: this.passwordUser }), {
+      busy: this.sending,
+    });
+    if (!answer) return undefined;
+    if (hasCode(answer, "500")) {
       this.registerFl();
       indicator.close();
       return undefined;
     }
-    if (!codeIs(answer, "100")) return undefined;
-    const id = answer?.Id ?? "";
+    if (!hasCode(answer, "100")) return undefined;
+    const id = textOfId(answer.Id);
     verificarPlayerID(id, typed.correo);
     sessionStore().setAll([
       ["userID", id],
@@ -246,29 +230,18 @@ export class LoginPage extends Page {
       mat: account.mat,
       usr: account.id,
     });
-    const answer = await this.send(() => postUrlEncoded("/wservice/formulario/save/", seed));
+    const answer = await request(() => formulario.save(seed), { busy: this.sending });
     if (answer === undefined) {
       indicator.close();
-    } else if (codeIs(answer, "100")) {
+    } else if (hasCode(answer, "100")) {
       this.createdAccount = undefined;
       this.registerOk();
       sessionStore().set("stateSession", "true");
       this.goRegisterData();
       indicator.close();
-    } else if (codeIs(answer, "500")) {
+    } else if (hasCode(answer, "500")) {
       messageTryLater();
       indicator.close();
-    }
-  }
-
-  /** Posts; a failed request shows `messageError` and gives undefined. */
-  private async send(post: () => Promise<unknown>): Promise<AnswerEnvelope | undefined> {
-    try {
-      const answer = await post();
-      return typeof answer === "object" && answer !== null ? (answer as AnswerEnvelope) : {};
-    } catch {
-      messageError();
-      return undefined;
     }
   }
 
@@ -297,15 +270,15 @@ export class LoginPage extends Page {
   }
 
   showPolicies(): void {
-    void nav.push(ListPage);
+    void push("ListPage");
   }
 
   goRegisterData(): void {
-    void pushScreen("RegisterDataUserPage", { hideBtnRegData: false });
+    void push("RegisterDataUserPage", { hideBtnRegData: false });
   }
 
   backHistory(): void {
-    nav.pop();
+    pop();
   }
 
   override render() {
@@ -465,4 +438,9 @@ export class LoginPage extends Page {
     event.preventDefault();
     if (enabled) void run();
   }
+}
+
+/** The answer's `Id` as sent, a text or a number; anything else is the empty text. */
+function textOfId(id: unknown): string | number {
+  return typeof id === "string" || typeof id === "number" ? id : "";
 }

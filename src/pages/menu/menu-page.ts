@@ -1,14 +1,13 @@
 import { css, html } from "lit";
 import { customElement } from "lit/decorators.js";
-import { nav, Page } from "../../platform/nav";
+import { Page } from "../../platform/nav";
 import { overlays } from "../../platform/overlays";
-import { pushScreen } from "../../platform/screens";
 import { sessionStore } from "../../platform/session-store";
 import { roundButtonStyles } from "../../platform/theme";
 import { authStyles } from "../../shared/auth-styles";
 import { icons } from "../../shared/icons";
+import { push, removeBeneathTop } from "../../shared/screen-table";
 import { hasSession } from "../../shared/session";
-import { PreLoginPage } from "../pre-login/pre-login-page";
 
 type TileHandler =
   | "goPageAlerts"
@@ -42,6 +41,18 @@ export const MENU_TILES: readonly Tile[] = [
 ];
 
 /** The hub: nine tiles, each opening a new instance of its screen, and the logout. */
+/** The screens of the nine tiles. */
+type MenuScreen =
+  | "NextControlsPage"
+  | "HomePage"
+  | "UserDependentPage"
+  | "RegisterDataUserPage"
+  | "CurrentStatePage"
+  | "RequestServicePage"
+  | "TracingPage"
+  | "EmergencyPage"
+  | "PharmacyPage";
+
 @customElement("menu-page")
 export class MenuPage extends Page {
   static override styles = [
@@ -146,8 +157,8 @@ export class MenuPage extends Page {
 
   /** A new PreLoginPage alone on the stack, every screen beneath it gone. */
   private async leaveToPreLogin(): Promise<void> {
-    await nav.push(PreLoginPage);
-    nav.removeBeneathTop();
+    await push("PreLoginPage");
+    removeBeneathTop();
   }
 
   goPageAlerts(): void {
@@ -179,8 +190,8 @@ export class MenuPage extends Page {
   }
 
   // No navigation values: each screen then shows the user's own data.
-  private open(screen: string): void {
-    void pushScreen(screen);
+  private open(screen: MenuScreen): void {
+    void push(screen);
   }
 
   override render() {

@@ -1,9 +1,9 @@
 import { html } from "lit";
 import { customElement } from "lit/decorators.js";
 import { Page } from "../../platform/nav";
-import { pushScreen } from "../../platform/screens";
 import { authStyles } from "../../shared/auth-styles";
 import { icons } from "../../shared/icons";
+import { push } from "../../shared/screen-table";
 import { hasSession } from "../../shared/session";
 
 @customElement("pre-login-page")
@@ -11,15 +11,15 @@ export class PreLoginPage extends Page {
   static override styles = authStyles;
 
   override onBuild(): void {
-    if (hasSession()) void pushScreen("MenuPage");
+    if (hasSession()) void push("MenuPage");
   }
 
   goLogin(): void {
-    void pushScreen("LoginPage", { page: "login" });
+    void push("LoginPage", { page: "login" });
   }
 
   goRegister(): void {
-    void pushScreen("LoginPage", { page: "register" });
+    void push("LoginPage", { page: "register" });
   }
 
   override render() {

@@ -1,6 +1,7 @@
 import { render } from "lit";
 import { afterEach, expect, test } from "vitest";
 import { urlEncoded } from "../../platform/http";
+import { readAnswer } from "../../shared/wservice/answers";
 import { Questionnaire, usableRecord } from "./questionnaire";
 import type { SectionHost } from "./section-kit";
 import { SECTIONS } from "./sections";
@@ -79,7 +80,7 @@ function controlsOf(q: Questionnaire): [string, unknown][] {
 
 test("every value of a filled form shows in its control, and the save sends it back as stored", () => {
   const q = new Questionnaire("2027-01-01");
-  q.map(usableRecord([filled]) ?? {});
+  q.map(usableRecord(readAnswer([filled])) ?? {});
   expect(controlsOf(q)).toEqual([
     ["Seleccione sus antecedentes:", ["2", "3"]],
     ["¿Usted fuma?:", "0"],

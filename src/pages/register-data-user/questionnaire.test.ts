@@ -1,5 +1,6 @@
 import { describe, expect, test } from "vitest";
 import { urlEncoded } from "../../platform/http";
+import { readAnswer } from "../../shared/wservice/answers";
 import { Questionnaire, usableRecord } from "./questionnaire";
 
 const TODAY = "2027-01-01";
@@ -73,7 +74,7 @@ const blankUpdate =
 
 function loaded(record: Record<string, unknown>, today = TODAY): Questionnaire {
   const q = new Questionnaire(today);
-  const usable = usableRecord([record]);
+  const usable = usableRecord(readAnswer([record]));
   if (!usable) throw new Error("fixture not usable");
   q.map(usable);
   return q;
@@ -216,7 +217,7 @@ describe("reading the record", () => {
     ["no Nombre", [{ IDF: 1 }]],
     ["an empty Nombre", [{ IDF: 1, Nombre: " " }]],
   ])("%s maps nothing", (_, answer) => {
-    expect(usableRecord(answer)).toBeUndefined();
+    expect(usableRecord(readAnswer(answer))).toBeUndefined();
   });
 
   test.each([

@@ -3,6 +3,7 @@
 import { type RequestFields, textOf } from "../../platform/http";
 import { calculaEdad, calculateFUR, dayFirstToIso, isNoBirthDate } from "../../shared/dates";
 import { HEALTH_FORM, healthFormUpdate, type ReadKind } from "../../shared/health-form";
+import type { ReadAnswer } from "../../shared/wservice/answers";
 import {
   type BloodPressureClass,
   bloodPressureClass,
@@ -204,10 +205,9 @@ const READERS: Record<ReadKind, (value: unknown, part?: 0 | 1) => Value | string
 };
 
 /** Whether a record of the read can be put onto the screen: it has a non-empty `Nombre`. */
-export function usableRecord(answer: unknown): HealthRecord | undefined {
-  const first = Array.isArray(answer) ? answer[0] : undefined;
-  if (typeof first !== "object" || first === null) return undefined;
-  const record = first as HealthRecord;
+export function usableRecord(answer: ReadAnswer): HealthRecord | undefined {
+  const record = answer.first as HealthRecord | undefined;
+  if (!record) return undefined;
   return textOf(record.Nombre).trim() === "" ? undefined : record;
 }
 

@@ -2,18 +2,22 @@ import { css, html, nothing } from "lit";
 import { customElement } from "lit/decorators.js";
 import "../../platform/controls";
 import { clock } from "../../platform/clock";
-import { codeIs, postUrlEncoded, records, textOf } from "../../platform/http";
-import { nav } from "../../platform/nav";
-import { screenClass } from "../../platform/screens";
 import { sessionStore } from "../../platform/session-store";
-import { messageError, messageTryLater, showAlert } from "../../shared/alerts";
+import { messageTryLater, showAlert } from "../../shared/alerts";
 import { ContentPage, contentStyles } from "../../shared/content-page";
 import { localToday } from "../../shared/dates";
 import { icons } from "../../shared/icons";
 import { loading } from "../../shared/loading";
+import { textOf, type WireRecord } from "../../shared/record-values";
+import { Busy, ignoreFailure, request } from "../../shared/request";
+import { push, type ScreenValues } from "../../shared/screen-table";
 import { checkPushRegistration } from "../../shared/session";
+import type { ReadAnswer } from "../../shared/wservice/answers";
+import { hasCode } from "../../shared/wservice/answers";
+import * as formulario from "../../shared/wservice/formulario";
+import * as usuario from "../../shared/wservice/usuario";
 import { gateAllows, sexRow, visibleTiles } from "./main-view";
-import { type HealthRecord, type HealthValues, Questionnaire, usableRecord } from "./questionnaire";
+import { type HealthValues, Questionnaire, usableRecord } from "./questionnaire";
 import { type SectionHost, sectionStyles } from "./section-kit";
 import { type HealthSection, isHealthSection, SECTIONS } from "./sections";
 
@@ -27,7 +31,10 @@ const SEX_OPTIONS = [
  * `saludSelect`. Every instance reads the form once, when it is built.
  */
 @customElement("register-data-user-page")
-export class RegisterDataUserPage extends ContentPage implements SectionHost {
+export class RegisterDataUserPage
+  extends ContentPage<ScreenValues["RegisterDataUserPage"]>
+  implements SectionHost
+{
   static override styles = [
     contentStyles,
     sectionStyles,
@@ -65,15 +72,14 @@ export class RegisterDataUserPage extends ContentPage implements SectionHost {
   /** `today` of the pickers and of every count: the phone's local date when the screen is built. */
   readonly q = new Questionnaire(localToday(clock().now()));
   private saludSelect: string | undefined;
-  private updateUD: HealthRecord | undefined;
-  private saving = false;
+  private updateUD: WireRecord | undefined;
+  readonly saving = new Busy(this);
 
   override onBuild(): void {
-    this.saludSelect = this.navValue<string>("saludSelect");
+    this.saludSelect = this.navValues.saludSelect;
     loading();
-    this.updateUD = this.navValue<HealthRecord>("updateUD");
-    // Given after a registration; the screen saves the same way either way.
-    this.navValue("hideBtnRegData");
+    this.updateUD = this.navValues.updateUD;
+    // hideBtnRegData is given after a registration; the screen saves the same way either way.
     this.readForm();
     checkPushRegistration();
   }
@@ -90,8 +96,8 @@ export class RegisterDataUserPage extends ContentPage implements SectionHost {
 
   private readForm(): void {
     const userID = sessionStore().get("userID") ?? "";
-    const shown = (answer: unknown) => {
-      const record = usableRecord(answer);
+    const shown = (answer: ReadAnswer | undefined) => {
+      const record = answer && usableRecord(answer);
       if (!record) return;
       this.q.map(record);
       this.requestUpdate();
@@ -99,58 +105,45 @@ export class RegisterDataUserPage extends ContentPage implements SectionHost {
     if (this.updateUD) {
       const idform = filled(this.updateUD.idForm) ?? this.updateUD.IDF;
       const idusr = filled(this.updateUD.idUsr) ?? this.updateUD.Idusr;
-      postUrlEncoded("/wservice/formulario/consfrm/", [
-        ["idform", textOf(idform)],
-        ["idusr", textOf(idusr)],
-      ]).then(shown, () => {});
+      void request(() => formulario.consfrm(textOf(idform), textOf(idusr)), {
+        onFailure: ignoreFailure,
+      }).then(shown);
       return;
     }
-    postUrlEncoded("/wservice/formulario/consfrm/", [
-      ["idform", -1],
-      ["idusr", userID],
-    ]).then(shown, () => this.readNames(userID));
+    void request(() => formulario.consfrm(-1, userID), { onFailure: () => this.readNames(userID) }).then(
+      shown,
+    );
   }
 
   /** Without the form, at least the account's names (not shown, but kept for the save). */
   private readNames(userID: string): void {
-    postUrlEncoded("/wservice/usuario/dtgn/", [["icodusr", userID]]).then(
-      (answer) => {
-        const names = records(answer)[0];
-        if (!names) return;
-        this.q.values.nameUser = textOf(names.Nombre);
-        this.q.values.paternalSurnameUser = textOf(names.Paterno);
-        this.q.values.maternalSurnameUser = textOf(names.Materno);
-      },
-      () => messageError(),
-    );
+    void request(() => usuario.dtgn(userID)).then((answer) => {
+      const names = answer?.records[0];
+      if (!names) return;
+      this.q.values.nameUser = textOf(names.Nombre);
+      this.q.values.paternalSurnameUser = textOf(names.Paterno);
+      this.q.values.maternalSurnameUser = textOf(names.Materno);
+    });
   }
 
   async postRequestUpdate(): Promise<void> {
     // Nothing to save before a record was read; one update at a time.
-    if (!this.q.mapped || this.saving) return;
-    this.saving = true;
-    this.requestUpdate();
+    if (!this.q.mapped) return;
     const userID = sessionStore().get("userID") ?? "";
-    let answer: unknown;
-    try {
-      answer = await postUrlEncoded(
-        "/wservice/formulario/upd/",
-        this.q.updateFields({ dependent: this.updateUD !== undefined, userID }),
-      );
-    } catch {
-      return;
-    } finally {
-      this.saving = false;
-      this.requestUpdate();
-    }
-    if (codeIs(answer, "100")) {
+    const fields = this.q.updateFields({ dependent: this.updateUD !== undefined, userID });
+    const answer = await request(() => formulario.upd(fields), {
+      busy: this.saving,
+      onFailure: ignoreFailure,
+    });
+    if (!answer) return;
+    if (hasCode(answer, "100")) {
       showAlert("Datos actualizados !", "Sus datos fueron actualizados correctamente");
       if (this.updateUD) {
-        void nav.push(screenClass("UserDependentPage"), { userTap: this.q.record, tu: "esconvencional" });
+        void push("UserDependentPage", { userTap: this.q.record, tu: "esconvencional" });
       } else {
-        void nav.push(RegisterDataUserPage);
+        void push("RegisterDataUserPage");
       }
-    } else if (codeIs(answer, "500")) {
+    } else if (hasCode(answer, "500")) {
       messageTryLater();
     }
   }
@@ -164,14 +157,14 @@ export class RegisterDataUserPage extends ContentPage implements SectionHost {
       showAlert("Datos incompletos:", "Guarde su género y fecha de nacimiento");
       return;
     }
-    void nav.push(RegisterDataUserPage, {
+    void push("RegisterDataUserPage", {
       saludSelect: section,
       ...(this.updateUD ? { updateUD: this.updateUD } : {}),
     });
   }
 
   goPageRequestService(): void {
-    void nav.push(screenClass("HomePage"));
+    void push("HomePage");
   }
 
   override render() {
@@ -183,7 +176,7 @@ export class RegisterDataUserPage extends ContentPage implements SectionHost {
   }
 
   private renderSaveButton() {
-    return html`<button class="primary" ?disabled=${this.saving} @click=${() => this.postRequestUpdate()}>
+    return html`<button class="primary" ?disabled=${this.saving.active} aria-busy=${this.saving.active} @click=${() => this.postRequestUpdate()}>
       ${icons.check} Guardar mis datos
     </button>`;
   }

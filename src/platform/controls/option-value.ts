@@ -1,5 +1,7 @@
+import { type Code, sameCode } from "../values";
+
 /** A code as the web service sends it: "1" and 1 are the same code. */
-export type OptionValue = string | number;
+export type OptionValue = Code;
 
 export type SelectOption = { value: OptionValue; text: string };
 
@@ -12,7 +14,7 @@ export function isChosen(value: OptionValue | null | undefined): value is Option
 
 /** Codes compare by their text, so "0" and 0 match. */
 export function sameValue(a: OptionValue | null | undefined, b: OptionValue | null | undefined): boolean {
-  return isChosen(a) && isChosen(b) && String(a).trim() === String(b).trim();
+  return isChosen(a) && isChosen(b) && sameCode(a, b);
 }
 
 export function findOption(

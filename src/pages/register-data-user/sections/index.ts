@@ -1,3 +1,4 @@
+import type { HealthSection } from "../../../shared/health-section";
 import type { SectionView } from "../section-kit";
 import { antecedentes } from "./antecedentes";
 import { azucar } from "./azucar";
@@ -18,10 +19,6 @@ export const SECTIONS = {
   azucar,
   grasas,
   preventivo,
-} as const satisfies Record<string, SectionView>;
+} as const satisfies Record<HealthSection, SectionView>;
 
-export type HealthSection = keyof typeof SECTIONS;
-
-export function isHealthSection(key: unknown): key is HealthSection {
-  return typeof key === "string" && Object.hasOwn(SECTIONS, key);
-}
+export { type HealthSection, isHealthSection } from "../../../shared/health-section";

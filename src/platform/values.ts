@@ -1,0 +1,109 @@
+// The lowest layer of reading what the web service and the controls hold. The web service sends codes
+// and numbers as JSON texts or numbers alike, so every comparison here is by value. Screens read these
+// through src/shared/record-values.ts; the controls use them directly.
+
+/** A code as the web service sends it: "1" and 1 are the same code. */
+export type Code = string | number;
+
+/** The code's text, trimmed; null, undefined, "" and anything that is no text or number are no code. */
+export function codeText(value: unknown): string | undefined {
+  if (typeof value === "number") return Number.isFinite(value) ? String(value) : undefined;
+  if (typeof value !== "string") return undefined;
+  const text = value.trim();
+  return text === "" ? undefined : text;
+}
+
+/** 0, "0" and " 0 " are one code; two missing codes are not the same code. */
+export function sameCode(a: unknown, b: unknown): boolean {
+  const left = codeText(a);
+  return left !== undefined && left === codeText(b);
+}
+
+/** Absent or null: the web service sent no value. Kept apart from 0, which is a value. */
+export function isMissing(value: unknown): value is null | undefined {
+  return value === undefined || value === null;
+}
+
+export function isPresent<T>(value: T): value is Exclude<T, null | undefined> {
+  return !isMissing(value);
+}
+
+/** A value of an answer as text; a missing one (or a structure) is the empty text. */
+export function textOf(value: unknown): string {
+  if (isMissing(value) || typeof value === "object" || typeof value === "function") return "";
+  return String(value);
+}
+
+const DECIMAL = /^[+-]?(\d+([.,]\d*)?|[.,]\d+)$/;
+
+/**
+ * A number typed or sent as text, a comma counting as the decimal point: "75,5" gives 75.5. Empty texts,
+ * blanks, letters, two separators and exponents ("1e3") are no number; so is anything that is neither a
+ * finite number nor a text.
+ */
+export function readDecimal(value: unknown): number | undefined {
+  if (typeof value === "number") return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== "string") return undefined;
+  const text = value.trim();
+  return DECIMAL.test(text) ? Number(text.replace(",", ".")) : undefined;
+}
+
+/** A whole number sent as a number or a text of digits (an optional sign); anything else is none. */
+export function readWholeNumber(value: unknown): number | undefined {
+  if (typeof value === "number") return Number.isSafeInteger(value) ? value : undefined;
+  if (typeof value !== "string" || !/^[+-]?\d+$/.test(value.trim())) return undefined;
+  const number = Number(value.trim());
+  return Number.isSafeInteger(number) ? number : undefined;
+}
+
+/** A calendar day; month 1 to 12. No time zone can shift it. */
+export interface CalendarDay {
+  readonly year: number;
+  readonly month: number;
+  readonly day: number;
+}
+
+/** Days of a month, month 1 to 12, from the local calendar. */
+export function daysInMonth(year: number, month: number): number {
+  const date = new Date(2000, 0, 1);
+  date.setFullYear(year, month, 0);
+  return date.getDate();
+}
+
+function calendarDay(year: number, month: number, day: number): CalendarDay | undefined {
+  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return undefined;
+  return { year, month, day };
+}
+
+const YEAR_FIRST = /^(\d{4})([-/])(\d{2})\2(\d{2})$/;
+// The separator of the day-first read-back is not checked.
+const DAY_FIRST = /^(\d{2})\D(\d{2})\D(\d{4})$/;
+
+/** "YYYY-MM-DD" (pickers) or "YYYY/MM/DD" (the fixed dates); a day the calendar lacks is none. */
+export function readYearFirst(text: unknown): CalendarDay | undefined {
+  const parts = typeof text === "string" ? YEAR_FIRST.exec(text.trim()) : null;
+  return parts ? calendarDay(Number(parts[1]), Number(parts[3]), Number(parts[4])) : undefined;
+}
+
+/** "DD-MM-YYYY" or "DD/MM/YYYY", as the form reads and every birth date come back. */
+export function readDayFirst(text: unknown): CalendarDay | undefined {
+  const parts = typeof text === "string" ? DAY_FIRST.exec(text.trim()) : null;
+  return parts ? calendarDay(Number(parts[3]), Number(parts[2]), Number(parts[1])) : undefined;
+}
+
+const pad = (value: number, width: number): string => String(value).padStart(width, "0");
+
+/** "YYYY-MM-DD", as the pickers hold a day and the questionnaire sends it. */
+export function dashDate({ year, month, day }: CalendarDay): string {
+  return `${pad(year, 4)}-${pad(month, 2)}-${pad(day, 2)}`;
+}
+
+/** "YYYY/MM/DD", as the child's update and the fixed no-date values are written. */
+export function slashDate({ year, month, day }: CalendarDay): string {
+  return `${pad(year, 4)}/${pad(month, 2)}/${pad(day, 2)}`;
+}
+
+/** "DD/MM/YYYY". */
+export function dayFirstDate({ year, month, day }: CalendarDay): string {
+  return `${pad(day, 2)}/${pad(month, 2)}/${pad(year, 4)}`;
+}

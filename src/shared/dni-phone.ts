@@ -1,0 +1,85 @@
+import { css, html, LitElement } from "lit";
+import { customElement, property } from "lit/decorators.js";
+import "../platform/controls";
+import type { FieldEvent } from "../platform/controls/text-field";
+import { baseStyles } from "../platform/theme";
+
+/** The two identity fields of a service request and of an offer. */
+export interface DniPhone {
+  readonly dni: string;
+  readonly phone: string;
+}
+
+export type DniPhoneEvent = CustomEvent<DniPhone>;
+
+/** Both typed; the digits-only pattern only marks a field, as every number field does. */
+export function dniPhoneFilled({ dni, phone }: DniPhone): boolean {
+  return dni !== "" && phone !== "";
+}
+
+/**
+ * "DNI" (8 digits at most) and "Teléfono" (9), on the numeric keypad. Fires `change` with both texts at
+ * each keystroke; setting `dni` or `phone` fires nothing.
+ */
+@customElement("vm-dni-phone")
+export class VmDniPhone extends LitElement {
+  static override styles = [
+    baseStyles,
+    css`
+      :host {
+        display: grid;
+        gap: 12px;
+      }
+    `,
+  ];
+
+  @property() accessor dni = "";
+  @property() accessor phone = "";
+
+  private changed(next: Partial<DniPhone>): void {
+    if (next.dni !== undefined) this.dni = next.dni;
+    if (next.phone !== undefined) this.phone = next.phone;
+    this.dispatchEvent(
+      new CustomEvent<DniPhone>("change", {
+        detail: { dni: this.dni, phone: this.phone },
+        bubbles: true,
+        composed: true,
+      }),
+    );
+  }
+
+  override render() {
+    return html`<vm-number-field
+        label="DNI"
+        hide-label
+        placeholder="DNI"
+        pattern="^[0-9]*$"
+        .maxlength=${8}
+        .value=${this.dni}
+        @input=${(e: FieldEvent) => {
+          e.stopPropagation();
+          this.changed({ dni: e.detail.value });
+        }}
+        @change=${(e: Event) => e.stopPropagation()}
+      ></vm-number-field>
+      <vm-number-field
+        label="Teléfono"
+        hide-label
+        placeholder="Teléfono"
+        pattern="^[0-9]*$"
+        .maxlength=${9}
+        .value=${this.phone}
+        @input=${(e: FieldEvent) => {
+          e.stopPropagation();
+          this.changed({ phone: e.detail.value });
+        }}
+        @change=${(e: Event) => e.stopPropagation()}
+      ></vm-number-field>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    "vm-dni-phone": VmDniPhone;
+  }
+}

@@ -1,0 +1,42 @@
+import { isRecord, sameCode, type WireRecord } from "../record-values";
+
+/** The answer of every write and of the login; every member may be missing or of any type. */
+export interface Envelope {
+  readonly code?: unknown;
+  readonly Id?: unknown;
+  readonly success?: unknown;
+  readonly error?: unknown;
+}
+
+/** An answer read as an envelope: anything but an object (null, a list, a text) is an empty one. */
+export function envelope(answer: unknown): Envelope {
+  return isRecord(answer) ? answer : {};
+}
+
+/** Codes travel as texts or numbers; "100" and 100 are the same code. */
+export function hasCode(answer: Envelope, code: string): boolean {
+  return sameCode(answer.code, code);
+}
+
+/** The answer of a read: a bare JSON array of records. */
+export interface ReadAnswer {
+  /** The answer was an array (an empty one included). */
+  readonly isList: boolean;
+  /** Its entries as sent, whatever they are; none when it was no array. */
+  readonly rows: readonly unknown[];
+  /** Its entries that are records, in order. */
+  readonly records: readonly WireRecord[];
+  /** Its first entry, when that is a record: what a single-record read takes. */
+  readonly first: WireRecord | undefined;
+}
+
+export function readAnswer(answer: unknown): ReadAnswer {
+  const rows: readonly unknown[] = Array.isArray(answer) ? answer : [];
+  const first = rows[0];
+  return {
+    isList: Array.isArray(answer),
+    rows,
+    records: rows.filter(isRecord),
+    first: isRecord(first) ? first : undefined,
+  };
+}

@@ -1,0 +1,22 @@
+// The push registration.
+import { postUrlEncoded } from "../../platform/http";
+import { type Envelope, envelope } from "./answers";
+
+export interface PushRegistration {
+  readonly playerid: string;
+  readonly mail: string;
+  readonly idusr: string | number;
+  readonly tokenplayerid: string;
+}
+
+/** Tells the web service which device belongs to the user; "100" accepted. */
+export async function datasave(registration: PushRegistration): Promise<Envelope> {
+  return envelope(
+    await postUrlEncoded("/wservice/notificacion/datasave/", [
+      ["playerid", registration.playerid],
+      ["mail", registration.mail],
+      ["idusr", registration.idusr],
+      ["tokenplayerid", registration.tokenplayerid],
+    ]),
+  );
+}

@@ -1,0 +1,39 @@
+// The account paths: login, sign-up and the names read back.
+import { postMultipart, postUrlEncoded } from "../../platform/http";
+import { type Envelope, envelope, type ReadAnswer, readAnswer } from "./answers";
+
+export interface NewAccount {
+  readonly nom: string;
+  readonly pat: string;
+  readonly mat: string;
+  readonly correo: string;
+  readonly pwd: string;
+}
+
+/** Checks a login; "101" accepted with the user's `Id`, "501" refused with its `error`. */
+export async function validar(correo: string, pwd: string): Promise<Envelope> {
+  return envelope(
+    await postMultipart("/wservice/usuario/validar/", [
+      ["correo", correo],
+      ["pwd", pwd],
+    ]),
+  );
+}
+
+/** Creates an account; "100" with the new `Id`, "500" refused. */
+export async function save(account: NewAccount): Promise<Envelope> {
+  return envelope(
+    await postMultipart("/wservice/usuario/save/", [
+      ["nom", account.nom],
+      ["pat", account.pat],
+      ["mat", account.mat],
+      ["cor", account.correo],
+      ["pss", account.pwd],
+    ]),
+  );
+}
+
+/** The account's names (`Nombre`, `Paterno`, `Materno`) in the first record. */
+export async function dtgn(icodusr: string | number): Promise<ReadAnswer> {
+  return readAnswer(await postUrlEncoded("/wservice/usuario/dtgn/", [["icodusr", icodusr]]));
+}
