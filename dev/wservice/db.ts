@@ -30,10 +30,29 @@ export interface ServiceRequestRecord {
   Total: number | string;
 }
 
+/** A child under five of an owner, its fields by the update's request names (nom, gen, fecnac, hemo, …). */
+export interface ChildRecord {
+  id: number;
+  owner: number;
+  /** The owner's own health form, given when the child was created. */
+  parentForm: number;
+  fields: Record<string, string>;
+}
+
+/** One save or update of a health form as posted, with the server's date and time of it. */
+export interface FormHistoryEntry {
+  idf: number;
+  owner: number;
+  at: Date;
+  fields: Record<string, string>;
+}
+
 export const db = {
   accounts: [] as Account[],
   pushRegistrations: [] as PushRecord[],
   serviceRequests: [] as ServiceRequestRecord[],
+  children: [] as ChildRecord[],
+  formHistory: [] as FormHistoryEntry[],
   nextId: 1000,
 };
 

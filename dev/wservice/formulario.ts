@@ -95,7 +95,9 @@ route("/wservice/formulario/save/", (f) => {
   const owner = f.int("usr");
   if (!db.accounts.some((a) => a.id === owner)) return { code: "500", error: "usuario desconocido" };
   nextForm += 1;
-  forms.push({ idf: nextForm, owner, fields: Object.fromEntries(f.entries()) });
+  const fields = Object.fromEntries(f.entries());
+  forms.push({ idf: nextForm, owner, fields });
+  db.formHistory.push({ idf: nextForm, owner, at: new Date(), fields });
   return { code: "100" };
 });
 
@@ -118,5 +120,6 @@ route("/wservice/formulario/upd/", (f) => {
   if (!form) return { code: "500", error: "formulario desconocido" };
   const { idform: _, ...fields } = Object.fromEntries(f.entries());
   form.fields = fields;
+  db.formHistory.push({ idf: idform, owner, at: new Date(), fields });
   return { code: "100" };
 });
