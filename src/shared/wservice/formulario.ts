@@ -28,3 +28,17 @@ export async function upd(form: HealthFormFields): Promise<Envelope> {
 // ---- Dependents and the child's form ---------------------------------------------------------------
 
 // ---- Current state -----------------------------------------------------------------------------------
+
+/** Whose current state: the user's own, an adult dependent's form, or a child's record. */
+export type Esdepen = 0 | 1 | 2;
+
+/** Reads the record the current state is judged on; `idform` 0 for the user's own. */
+export async function estact(idform: number, idusr: number, esdepen: Esdepen): Promise<ReadAnswer> {
+  return readAnswer(
+    await postUrlEncoded("/wservice/formulario/estact/", [
+      ["idform", idform],
+      ["idusr", idusr],
+      ["esdepen", esdepen],
+    ]),
+  );
+}
