@@ -53,15 +53,26 @@ export class CurrentStatePage extends ContentPage<ScreenValues["CurrentStatePage
       .risk li {
         color: var(--vm-bad);
       }
+      .child.current {
+        background: var(--vm-good-soft);
+        border-left: 6px solid var(--vm-good);
+      }
+      .child.current h3,
       .child.current li {
         color: var(--vm-good);
+      }
+      .child.risk {
+        background: var(--vm-bad-soft);
+        border-left: 6px solid var(--vm-bad);
+      }
+      .child.risk h3 {
+        color: var(--vm-bad);
       }
       .advice {
         display: flex;
         gap: 12px;
         align-items: flex-start;
-        background: var(--vm-accent-soft);
-        border-left: 6px solid var(--vm-accent);
+        background: var(--vm-accent);
       }
       .advice > img {
         flex: none;
@@ -69,11 +80,11 @@ export class CurrentStatePage extends ContentPage<ScreenValues["CurrentStatePage
         height: 56px;
         object-fit: contain;
       }
-      .advice h3 {
-        color: #7a3d00;
+      .advice h3,
+      .advice li {
+        color: #1c1204;
       }
       .advice li {
-        color: #7a3d00;
         font-weight: 600;
       }
     `,

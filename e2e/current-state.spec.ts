@@ -1,0 +1,220 @@
+import { expect, type Locator, type Page, test } from "@playwright/test";
+import { devOrigin } from "./ports";
+import { alertDialog, collectPageErrors, seedStore, seriousViolations, WSERVICE } from "./support";
+
+// Every count starts from this day, so the outcome reads the same whenever the test runs.
+const NOON = new Date("2027-01-01T12:00:00-05:00");
+
+async function register(page: Page): Promise<void> {
+  await page.goto("/");
+  await page.getByRole("button", { name: "Registrarme" }).click();
+  await page.getByRole("textbox", { name: "Nombre" }).fill("Rosa Elena");
+  await page.getByRole("textbox", { name: "Apellido Paterno" }).fill("Mamani Cruz");
+  await page.getByRole("textbox", { name: "Apellido Materno" }).fill("Ñaupa");
+  const correo = `estado.${Date.now()}.${Math.floor(Math.random() * 1e6)}@prueba.pe`;
+  await page.getByRole("textbox", { name: "Correo electrónico" }).fill(correo);
+  await page.getByRole("textbox", { name: "Contraseña" }).fill("clave1");
+  await page.getByRole("checkbox").check();
+  await page.getByRole("button", { name: "Registrarme" }).click();
+  await alertDialog(page, "Bienvenido!").getByRole("button", { name: "OK" }).click();
+}
+
+async function choose(page: Page, field: string, option: string): Promise<void> {
+  await page.getByRole("button", { name: new RegExp(`^${field.replace(/[?()]/g, "\\$&")}`) }).click();
+  const dialog = page.getByRole("dialog", { name: field });
+  await dialog.getByRole("radio", { name: option, exact: true }).check();
+  await dialog.getByRole("button", { name: "Ok" }).click();
+}
+
+async function pickDate(page: Page, field: string, year: string, month: string, day: string): Promise<void> {
+  await page.getByRole("button", { name: new RegExp(`^${field}`) }).click();
+  const picker = page.getByRole("dialog", { name: field });
+  await picker.getByRole("listbox", { name: "Año" }).getByRole("option", { name: year }).click();
+  await picker.getByRole("listbox", { name: "Mes" }).getByRole("option", { name: month }).click();
+  await picker.getByRole("listbox", { name: "Día" }).getByRole("option", { name: day, exact: true }).click();
+  await picker.getByRole("button", { name: "Ok" }).click();
+}
+
+/** The page-load indicator goes after 2 s of the page's clock; no need to wait them out. */
+async function loaded(page: Page): Promise<void> {
+  await page.clock.fastForward(2000);
+  await expect(page.getByText("Cargando....")).toBeHidden();
+}
+
+async function saved(page: Page): Promise<void> {
+  await page.getByRole("button", { name: "Guardar mis datos" }).click();
+  await alertDialog(page, "Datos actualizados !").getByRole("button", { name: "OK" }).click();
+  await loaded(page);
+}
+
+const card = (page: Page, title: string): Locator =>
+  page.locator("current-state-page:not([hidden])").getByRole("region", { name: title });
+const lines = (page: Page, title: string) => card(page, title).getByRole("listitem");
+
+async function shot(page: Page, name: string): Promise<void> {
+  await page.mouse.move(0, 0);
+  await page.screenshot({
+    path: test.info().outputPath(`${name}.png`),
+    fullPage: true,
+    animations: "disabled",
+  });
+}
+
+test("a user who filled in the questionnaire sees their own state", async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await page.clock.install({ time: NOON });
+  await register(page);
+  await loaded(page);
+
+  await choose(page, "Sexo:", "Femenino");
+  await pickDate(page, "Fecha de nacimiento:", "1980", "Junio", "30");
+  await saved(page);
+
+  await page.getByRole("button", { name: "Nutricional" }).click();
+  await loaded(page);
+  await page.getByRole("textbox", { name: "Peso(kg):" }).fill("68,5");
+  await page.getByRole("textbox", { name: "Talla(mts):" }).fill("1,62");
+  await saved(page);
+
+  await page.getByRole("button", { name: "Presión arterial" }).click();
+  await loaded(page);
+  await choose(page, "Hipertensión:", "No");
+  await page.getByRole("textbox", { name: "Presión sistólica" }).fill("120");
+  await page.getByRole("textbox", { name: "Presión diastólica" }).fill("80");
+  await saved(page);
+
+  await page.getByRole("button", { name: "Grasas" }).click();
+  await loaded(page);
+  await pickDate(page, "Último control de Laboratorio:", "2026", "Octubre", "15");
+  await page.getByRole("textbox", { name: "Colesterol LDL:" }).fill("120");
+  await page.getByRole("textbox", { name: "Colesterol HDL:" }).fill("45");
+  await page.getByRole("textbox", { name: "Triglicéridos:" }).fill("140");
+  await saved(page);
+
+  await page.getByRole("button", { name: "Preventivo" }).click();
+  await loaded(page);
+  await pickDate(page, "Última consulta médica preventiva:", "2026", "Junio", "01");
+  await saved(page);
+
+  await page.getByRole("button", { name: "Menú" }).first().click();
+  await page.getByRole("button", { name: "Mi estado actual" }).click();
+  await loaded(page);
+  await expect(page.getByRole("heading", { name: "Mi estado actual" })).toBeVisible();
+  await expect(lines(page, "Estado actual:")).toHaveText([
+    "Presión arterial adecuada",
+    "Grasas en sangre normales",
+  ]);
+  await expect(lines(page, "En riesgo:")).toHaveText([
+    "Sobrepeso",
+    "Pendiente descarte de anemia",
+    "Medir cintura abdominal",
+    "Medir hemoglobina",
+    "Chequeos no realizados",
+  ]);
+  await expect(lines(page, "Recomendaciones:").nth(3)).toHaveText("Regula cantidad de alimentos");
+  await expect(lines(page, "Recomendaciones:")).toHaveCount(14);
+  await expect(page.getByText("Cargando....")).toBeHidden();
+  await shot(page, "current-state-user");
+  expect(await seriousViolations(page)).toEqual([]);
+  expect(errors).toEqual([]);
+});
+
+test("a read that gets no answer says so", async ({ page }) => {
+  await seedStore(page, { stateSession: "true", userID: "1001", correoUser: "ana@mail.pe" });
+  await page.route(WSERVICE, (route) =>
+    new URL(route.request().url()).pathname === "/wservice/formulario/estact/"
+      ? route.abort()
+      : route.fallback(),
+  );
+  await page.goto("/");
+  await page.getByRole("button", { name: "Mi estado actual" }).click();
+  const alert = alertDialog(page, "Ocurrio un problema !");
+  await expect(alert).toContainText("Verifique su conexión a internet.");
+  await alert.getByRole("button", { name: "OK" }).click();
+  await expect(lines(page, "Recomendaciones:").first()).toHaveText("Realiza 30 minutos de ejercicio al día");
+  await expect(lines(page, "En riesgo:")).toHaveCount(0);
+});
+
+test.describe("a dependent's state", () => {
+  // The dev server serves the app's modules by path: the screen is pushed as the dependents hub does.
+  test.use({ baseURL: devOrigin });
+
+  const adult = {
+    Genero: "Masculino",
+    Peso: 70,
+    Talla: 1.75,
+    Hemoglobina: 12.5,
+    PresionArterial: "145/92",
+    EsDiabetico: 1,
+    Glucosa: 100,
+    EsGestante: 0,
+    FUR: "1900/01/01",
+  };
+  const child = {
+    FecNac: "01-07-2026",
+    CodigoControl: "1,2,3,4,5,6",
+    CodigoVacunas: "1,2",
+    Hemoglobina: 10.5,
+  };
+
+  test("an adult dependent's and a child's own state", async ({ page }) => {
+    const errors = collectPageErrors(page);
+    await page.clock.install({ time: NOON });
+    await seedStore(page, {
+      stateSession: "true",
+      userID: "1001",
+      formIDDependent: "57",
+      correoUser: "a@b.pe",
+    });
+    const bodies: string[] = [];
+    await page.route(WSERVICE, (route) => {
+      const request = route.request();
+      if (!request.url().endsWith("/wservice/formulario/estact/"))
+        return route.fulfill({ json: { code: "100" } });
+      const body = request.postData() ?? "";
+      bodies.push(body);
+      return route.fulfill({ json: body.endsWith("esdepen=2") ? [child] : [adult] });
+    });
+    await page.goto("/");
+    await expect(page.locator("menu-page")).toBeAttached();
+    const open = (idUD: 1 | 2) =>
+      page.evaluate(async (kind) => {
+        const table = "/src/shared/screen-table.ts";
+        const { push } = (await import(
+          /* @vite-ignore */ table
+        )) as typeof import("../src/shared/screen-table");
+        await push("CurrentStatePage", { idUD: kind });
+      }, idUD);
+
+    await open(1);
+    await loaded(page);
+    await expect(lines(page, "Estado actual:")).toHaveText(["Peso ideal", "Sin diabetes"]);
+    await expect(lines(page, "En riesgo:")).toHaveText([
+      "Anemia",
+      "Presión elevada",
+      "",
+      "Medir colesterol LDL",
+      "Medir colesterol HDL",
+      "Medir triglicéridos",
+      "Chequeos no realizados",
+    ]);
+    // A man sees no pregnancy finding, but the advice stays.
+    await expect(lines(page, "Recomendaciones:").last()).toHaveText("Realízate el control de embarazo");
+    await shot(page, "current-state-adult-dependent");
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await open(2);
+    await loaded(page);
+    await expect(lines(page, "Estado actual:")).toHaveText(["Niño controlado"]);
+    await expect(lines(page, "En riesgo:")).toHaveText(["Niño con anemia", "Vacunación pendiente"]);
+    await expect(lines(page, "Recomendaciones:")).toHaveText([
+      "Alimentación con carnes y vísceras de animales, control médico y suplemento de hierro.",
+      "",
+      "Coloque las vacunas pendientes",
+    ]);
+    await shot(page, "current-state-child");
+    expect(await seriousViolations(page)).toEqual([]);
+    expect(bodies).toEqual(["&idform=57&idusr=1001&esdepen=1", "&idform=57&idusr=1001&esdepen=2"]);
+    expect(errors).toEqual([]);
+  });
+});
