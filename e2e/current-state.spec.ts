@@ -1,39 +1,18 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import { expect, type Locator, type Page, type Route, test } from "@playwright/test";
 import { devOrigin } from "./ports";
-import { alertDialog, collectPageErrors, seedStore, seriousViolations, WSERVICE } from "./support";
+import {
+  alertDialog,
+  chooseOption,
+  collectPageErrors,
+  pickDate,
+  seedStore,
+  seriousViolations,
+  signUpNewUser,
+  WSERVICE,
+} from "./support";
 
 // Every count starts from this day, so the outcome reads the same whenever the test runs.
 const NOON = new Date("2027-01-01T12:00:00-05:00");
-
-async function register(page: Page): Promise<void> {
-  await page.goto("/");
-  await page.getByRole("button", { name: "Registrarme" }).click();
-  await page.getByRole("textbox", { name: "Nombre" }).fill("Rosa Elena");
-  await page.getByRole("textbox", { name: "Apellido Paterno" }).fill("Mamani Cruz");
-  await page.getByRole("textbox", { name: "Apellido Materno" }).fill("Ñaupa");
-  const correo = `estado.${Date.now()}.${Math.floor(Math.random() * 1e6)}@prueba.pe`;
-  await page.getByRole("textbox", { name: "Correo electrónico" }).fill(correo);
-  await page.getByRole("textbox", { name: "Contraseña" }).fill("clave1");
-  await page.getByRole("checkbox").check();
-  await page.getByRole("button", { name: "Registrarme" }).click();
-  await alertDialog(page, "Bienvenido!").getByRole("button", { name: "OK" }).click();
-}
-
-async function choose(page: Page, field: string, option: string): Promise<void> {
-  await page.getByRole("button", { name: new RegExp(`^${field.replace(/[?()]/g, "\\$&")}`) }).click();
-  const dialog = page.getByRole("dialog", { name: field });
-  await dialog.getByRole("radio", { name: option, exact: true }).check();
-  await dialog.getByRole("button", { name: "Ok" }).click();
-}
-
-async function pickDate(page: Page, field: string, year: string, month: string, day: string): Promise<void> {
-  await page.getByRole("button", { name: new RegExp(`^${field}`) }).click();
-  const picker = page.getByRole("dialog", { name: field });
-  await picker.getByRole("listbox", { name: "Año" }).getByRole("option", { name: year }).click();
-  await picker.getByRole("listbox", { name: "Mes" }).getByRole("option", { name: month }).click();
-  await picker.getByRole("listbox", { name: "Día" }).getByRole("option", { name: day, exact: true }).click();
-  await picker.getByRole("button", { name: "Ok" }).click();
-}
 
 /** The page-load indicator goes after 2 s of the page's clock; no need to wait them out. */
 async function loaded(page: Page): Promise<void> {
@@ -63,10 +42,10 @@ async function shot(page: Page, name: string): Promise<void> {
 test("a user who filled in the questionnaire sees their own state", async ({ page }) => {
   const errors = collectPageErrors(page);
   await page.clock.install({ time: NOON });
-  await register(page);
+  await signUpNewUser(page, "estado");
   await loaded(page);
 
-  await choose(page, "Sexo:", "Femenino");
+  await chooseOption(page, "Sexo:", "Femenino");
   await pickDate(page, "Fecha de nacimiento:", "1980", "Junio", "30");
   await saved(page);
 
@@ -78,7 +57,7 @@ test("a user who filled in the questionnaire sees their own state", async ({ pag
 
   await page.getByRole("button", { name: "Presión arterial" }).click();
   await loaded(page);
-  await choose(page, "Hipertensión:", "No");
+  await chooseOption(page, "Hipertensión:", "No");
   await page.getByRole("textbox", { name: "Presión sistólica" }).fill("120");
   await page.getByRole("textbox", { name: "Presión diastólica" }).fill("80");
   await saved(page);
@@ -119,20 +98,56 @@ test("a user who filled in the questionnaire sees their own state", async ({ pag
   expect(errors).toEqual([]);
 });
 
-test("a read that gets no answer says so", async ({ page }) => {
+const FAILURES: [string, (route: Route) => Promise<void>][] = [
+  ["no answer", (route) => route.abort()],
+  ["an answer that is not JSON", (route) => route.fulfill({ body: "<html>Error</html>" })],
+  ["an error status", (route) => route.fulfill({ status: 502, body: "" })],
+];
+
+for (const [name, fail] of FAILURES) {
+  test(`a read with ${name} says so and keeps the screen as built`, async ({ page }) => {
+    await seedStore(page, { stateSession: "true", userID: "1001", correoUser: "ana@mail.pe" });
+    await page.route(WSERVICE, (route) =>
+      new URL(route.request().url()).pathname === "/wservice/formulario/estact/"
+        ? fail(route)
+        : route.fallback(),
+    );
+    await page.goto("/");
+    await page.getByRole("button", { name: "Mi estado actual" }).click();
+    const alert = alertDialog(page, "Ocurrio un problema !");
+    await expect(alert).toContainText("Verifique su conexión a internet.");
+    await alert.getByRole("button", { name: "OK" }).click();
+    await expect(lines(page, "Recomendaciones:").first()).toHaveText(
+      "Realiza 30 minutos de ejercicio al día",
+    );
+    await expect(lines(page, "En riesgo:")).toHaveCount(0);
+  });
+}
+
+test("an answer of null or of unknown shape shows the screen as built, without an alert", async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
   await seedStore(page, { stateSession: "true", userID: "1001", correoUser: "ana@mail.pe" });
+  const shapes: unknown[] = [null, { code: "999" }, [null], []];
   await page.route(WSERVICE, (route) =>
     new URL(route.request().url()).pathname === "/wservice/formulario/estact/"
-      ? route.abort()
+      ? route.fulfill({ json: shapes.shift() ?? [] })
       : route.fallback(),
   );
+  await page.clock.install({ time: NOON });
   await page.goto("/");
-  await page.getByRole("button", { name: "Mi estado actual" }).click();
-  const alert = alertDialog(page, "Ocurrio un problema !");
-  await expect(alert).toContainText("Verifique su conexión a internet.");
-  await alert.getByRole("button", { name: "OK" }).click();
-  await expect(lines(page, "Recomendaciones:").first()).toHaveText("Realiza 30 minutos de ejercicio al día");
-  await expect(lines(page, "En riesgo:")).toHaveCount(0);
+  for (let i = 0; i < 4; i++) {
+    await page.getByRole("button", { name: "Mi estado actual" }).click();
+    await loaded(page);
+    await expect(lines(page, "Recomendaciones:").first()).toHaveText(
+      "Realiza 30 minutos de ejercicio al día",
+    );
+    await expect(lines(page, "Estado actual:")).toHaveCount(0);
+    await page.getByRole("button", { name: "Menú" }).click();
+  }
+  await expect(page.getByRole("alertdialog")).toHaveCount(0);
+  expect(errors).toEqual([]);
 });
 
 test.describe("a dependent's state", () => {

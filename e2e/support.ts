@@ -86,3 +86,46 @@ export async function phoneShell(
 
 /** Matches the web service's requests only, not the app's own modules under src/shared/wservice/. */
 export const WSERVICE = (url: URL): boolean => url.pathname.startsWith("/wservice/");
+
+// ---- Questionnaire flows on the stand-in (sign-up, selects, date pickers) ------------------------------
+
+/** Signs a new user up through the registration screen; ends on the questionnaire's main view. */
+export async function signUpNewUser(page: Page, prefix: string): Promise<void> {
+  await page.goto("/");
+  await page.getByRole("button", { name: "Registrarme" }).click();
+  await page.getByRole("textbox", { name: "Nombre" }).fill("Rosa Elena");
+  await page.getByRole("textbox", { name: "Apellido Paterno" }).fill("Mamani Cruz");
+  await page.getByRole("textbox", { name: "Apellido Materno" }).fill("Ñaupa");
+  const correo = `${prefix}.${Date.now()}.${Math.floor(Math.random() * 1e6)}@prueba.pe`;
+  await page.getByRole("textbox", { name: "Correo electrónico" }).fill(correo);
+  await page.getByRole("textbox", { name: "Contraseña" }).fill("clave1");
+  await page.getByRole("checkbox").check();
+  await page.getByRole("button", { name: "Registrarme" }).click();
+  await alertDialog(page, "Bienvenido!").getByRole("button", { name: "OK" }).click();
+}
+
+const fieldName = (field: string) => new RegExp(`^${field.replace(/[?()]/g, "\\$&")}`);
+
+/** Chooses one option of a select by its label. */
+export async function chooseOption(page: Page, field: string, option: string): Promise<void> {
+  await page.getByRole("button", { name: fieldName(field) }).click();
+  const dialog = page.getByRole("dialog", { name: field });
+  await dialog.getByRole("radio", { name: option, exact: true }).check();
+  await dialog.getByRole("button", { name: "Ok" }).click();
+}
+
+/** Picks a day in a date picker by its label: year "2026", month "Junio", day "01". */
+export async function pickDate(
+  page: Page,
+  field: string,
+  year: string,
+  month: string,
+  day: string,
+): Promise<void> {
+  await page.getByRole("button", { name: fieldName(field) }).click();
+  const picker = page.getByRole("dialog", { name: field });
+  await picker.getByRole("listbox", { name: "Año" }).getByRole("option", { name: year }).click();
+  await picker.getByRole("listbox", { name: "Mes" }).getByRole("option", { name: month }).click();
+  await picker.getByRole("listbox", { name: "Día" }).getByRole("option", { name: day, exact: true }).click();
+  await picker.getByRole("button", { name: "Ok" }).click();
+}

@@ -92,9 +92,9 @@ export class CurrentStatePage extends ContentPage<ScreenValues["CurrentStatePage
 
   @state() accessor model: StateModel = initialState();
   /** The person's kind; none for an `idUD` that names no kind, which keeps the adult view as built. */
-  kind: PersonKind | undefined = "user";
+  private kind: PersonKind | undefined = "user";
   /** The adult record's `Genero`, which decides whether the pregnancy finding is shown. */
-  genero: unknown;
+  private genero: unknown;
   /** The local calendar day every count of this visit uses. */
   private today = "";
 
