@@ -48,7 +48,7 @@ function applyGrade(model: StateModel, id: "weight" | "hemoglobin", result: Grad
 const overweight = (text: string) => grade(text, "error", ["msgRegCantAlimentos", "msgRedGrasAlimentos"]);
 
 /** Body-mass index bands, the questionnaire's own: "Peso ideal" up to 24.99 included. */
-export const BODY_MASS_BANDS: readonly Band<Grade>[] = [
+const BODY_MASS_BANDS: readonly Band<Grade>[] = [
   { upTo: 18.5, included: false, outcome: grade("Bajo peso", "error", ["msgConsultXBajoPeso"]) },
   { upTo: 24.99, included: true, outcome: grade("Peso ideal", "ok") },
   { upTo: 29.99, included: true, outcome: overweight("Sobrepeso") },
@@ -56,7 +56,7 @@ export const BODY_MASS_BANDS: readonly Band<Grade>[] = [
   { upTo: Number.POSITIVE_INFINITY, included: true, outcome: overweight("Morbido") },
 ];
 
-export const mostrarMsgPesoIdeal: Rule = (model, record) => {
+const mostrarMsgPesoIdeal: Rule = (model, record) => {
   const { Peso, Talla } = record;
   if (notMeasured(Peso) || notMeasured(Talla)) {
     setFinding(model, "weight", "error", "", "");
@@ -81,14 +81,14 @@ const hemoglobinBands = (low: number, high: number): readonly Band<Grade>[] => [
 ];
 
 /** Normal hemoglobin, both bounds included; every sex but "Masculino" takes the women's. */
-export const HEMOGLOBIN_BANDS = {
+const HEMOGLOBIN_BANDS = {
   women: hemoglobinBands(12, 15.3),
   men: hemoglobinBands(13, 17.5),
 } as const;
 
-export const isMan = (record: WireRecord): boolean => record.Genero === "Masculino";
+const isMan = (record: WireRecord): boolean => record.Genero === "Masculino";
 
-export const mostrarMsgHemoglobina: Rule = (model, record) => {
+const mostrarMsgHemoglobina: Rule = (model, record) => {
   const value = record.Hemoglobina;
   if (notMeasured(value)) {
     setFinding(model, "hemoglobin", "error", "Pendiente descarte de anemia", "");
@@ -106,7 +106,7 @@ function leadingWholeNumber(piece: string | undefined): number | undefined {
 }
 
 // The first row that matches wins, so 85/95 is high pressure and not low.
-export const mostrarMsgPresionArterial: Rule = (model, record) => {
+const mostrarMsgPresionArterial: Rule = (model, record) => {
   const text = textForm(record.PresionArterial)?.trim();
   if (text === undefined || text === "" || text === "-1") return;
   const [first, second] = text.split("/");
@@ -128,7 +128,7 @@ export const mostrarMsgPresionArterial: Rule = (model, record) => {
   }
 };
 
-export const mostrarMsgHemoglobinaAzucar: Rule = (model, record) => {
+const mostrarMsgHemoglobinaAzucar: Rule = (model, record) => {
   const code = numberOf(record.EsDiabetico);
   if (code !== undefined && code >= 1) setFinding(model, "diabetesState", "ok", "Sin diabetes", "ok");
   else if (code === 0) setFinding(model, "diabetesState", "error", "Con diabetes", "error");
@@ -191,7 +191,7 @@ function diabetesControl(model: StateModel, record: WireRecord, today: string): 
 }
 
 /** Glucose judged for a person without diabetes (exactly 1), control for a diabetic (0). */
-export const mostrarMsgHemoglobinaDiabetes: Rule = (model, record, today) => {
+const mostrarMsgHemoglobinaDiabetes: Rule = (model, record, today) => {
   if (sameCode(record.EsDiabetico, 1)) glucoseWithoutDiabetes(model, record);
   else if (sameCode(record.EsDiabetico, 0)) diabetesControl(model, record, today);
 };
@@ -203,9 +203,9 @@ const FAT_MEASURES = [
 ] as const;
 
 /** Triglycerides are held to 150 for a diabetic, to 160 for anyone else. */
-export const TRIGLYCERIDE_LIMIT = { diabetic: 150, other: 160 } as const;
+const TRIGLYCERIDE_LIMIT = { diabetic: 150, other: 160 } as const;
 
-export const mostrarMsgColesterol: Rule = (model, record) => {
+const mostrarMsgColesterol: Rule = (model, record) => {
   const unmeasured = FAT_MEASURES.filter(([key]) => isMissing(record[key]) || isZero(record[key]));
   if (unmeasured.length > 0 || noDate(record.FecUCGrasas)) {
     setFinding(model, "fats", "error", "", "");
@@ -226,14 +226,14 @@ export const mostrarMsgColesterol: Rule = (model, record) => {
   }
 };
 
-export const mostrarFumador: Rule = (model, record) => {
+const mostrarFumador: Rule = (model, record) => {
   if (sameCode(record.EsFumador, 0)) advise(model, "msgDejaFumar");
 };
 
 /** The waist above which the fat and alcohol advice is given, in centimetres. */
-export const WAIST_LIMIT = { men: 90, women: 88 } as const;
+const WAIST_LIMIT = { men: 90, women: 88 } as const;
 
-export const mostrarMedidaAbdminal: Rule = (model, record) => {
+const mostrarMedidaAbdminal: Rule = (model, record) => {
   const value = record.MedidaAbdominal;
   const waist = numberOf(value);
   const limit = isMan(record) ? WAIST_LIMIT.men : WAIST_LIMIT.women;
@@ -246,7 +246,7 @@ export const mostrarMedidaAbdminal: Rule = (model, record) => {
 };
 
 /** The adult rules in the order they run. */
-export const ADULT_RULES: readonly Rule[] = [
+const ADULT_RULES: readonly Rule[] = [
   mostrarMsgPesoIdeal,
   mostrarMsgHemoglobina,
   mostrarMsgPresionArterial,

@@ -17,7 +17,7 @@ interface Checkup {
 
 const both = (months: number) => ({ normal: months, abnormal: months });
 
-export const CHECKUPS: readonly Checkup[] = [
+const CHECKUPS: readonly Checkup[] = [
   { date: "FecUVOdonto", result: null, required: true, overdueFrom: 18 },
   { date: "FecMamografia", result: "TipoMamografia", required: false, overdueFrom: both(12) },
   { date: "FecPapanicolao", result: "TipPapanicolao", required: false, overdueFrom: both(24) },
@@ -66,7 +66,7 @@ export const mostrarMsgChequeosOk: Rule = (model, record, today) => {
 };
 
 /** Weeks of pregnancy → the position in the controls list that must hold that control's Id. */
-export const PREGNANCY_CONTROL_BY_WEEKS: readonly {
+const PREGNANCY_CONTROL_BY_WEEKS: readonly {
   readonly upToWeeks: number;
   readonly position: number;
   readonly control: number;

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { GROWTH_CONTROL_CODES, VACCINE_CODES } from "../../shared/child-codes";
 import type { WireRecord } from "../../shared/record-values";
 import { childReadFailure, evaluateChild, requiredId } from "./child-rules";
-import { type Finding, initialState } from "./state-model";
+import { type Finding, type FindingId, initialState } from "./state-model";
 
 const TODAY = "2027-01-15";
 const evaluate = (record: WireRecord) => evaluateChild(record, TODAY);
@@ -243,6 +243,38 @@ describe("hemoglobin", () => {
     expect(model.findings.checkups.text).toBe(CONTROLLED);
     expect(model.findings.vaccines.text).toBe(PROTECTED);
   });
+});
+
+describe("robustness", () => {
+  const child: WireRecord = {
+    FecNac: bornMonthsAgo(6),
+    CodigoControl: ids(6),
+    CodigoVacunas: ids(3),
+    Hemoglobina: 12,
+  };
+  // The findings each key may change: the birth date feeds all three.
+  const readers: Record<string, readonly FindingId[]> = {
+    FecNac: ["checkups", "vaccines", "hemoglobin"],
+    CodigoControl: ["checkups"],
+    CodigoVacunas: ["vaccines"],
+    Hemoglobina: ["hemoglobin"],
+  };
+  const hostile: unknown[] = [null, " ", "abc", {}, [], true, 12_345, -1, Number.NaN, "1,2,x"];
+
+  it.each(Object.keys(readers))(
+    "hostile values for %s throw nothing and change only what reads it",
+    (key) => {
+      const good = evaluate(child).findings;
+      expect(Object.values(good).filter((f) => f.ok)).toHaveLength(3);
+      for (const value of hostile) {
+        const { findings } = evaluate({ ...child, [key]: value });
+        for (const id of Object.keys(good) as FindingId[]) {
+          if (!readers[key]?.includes(id))
+            expect(findings[id], `${key}=${String(value)} changed ${id}`).toEqual(good[id]);
+        }
+      }
+    },
+  );
 });
 
 describe("a failed read", () => {

@@ -26,7 +26,7 @@ const ANEMIA_ADVICE =
   "Alimentación con carnes y vísceras de animales, control médico y suplemento de hierro.";
 
 /** Whole months from the day-first birth date to today; none for a birth date that cannot be read. */
-export function childAgeMonths(record: WireRecord, today: string): number | undefined {
+function childAgeMonths(record: WireRecord, today: string): number | undefined {
   const birth = typeof record.FecNac === "string" ? dayFirstToIso(record.FecNac) : undefined;
   return birth === undefined ? undefined : calcularMeses(birth, today);
 }
@@ -40,7 +40,7 @@ export function requiredId(codes: readonly ChildCode[], months: number): number 
 }
 
 /** The pieces of a code list; none when missing, null, empty or "undefined". */
-export function codeList(value: unknown): string[] | undefined {
+function codeList(value: unknown): string[] | undefined {
   const text = textForm(value);
   return text === undefined || text === "" || text === "undefined" ? undefined : text.split(",");
 }
@@ -68,7 +68,7 @@ function vaccinesPending(model: StateModel): void {
   advise(model, "msgVacPendiente");
 }
 
-export const mostrarMsgNinoControlado: Rule = (model, record, today) => {
+const mostrarMsgNinoControlado: Rule = (model, record, today) => {
   const months = childAgeMonths(record, today);
   if (checklist(GROWTH_CONTROL_CODES, record.CodigoControl, months) === "done") {
     setFinding(model, "checkups", "ok", "Niño controlado");
@@ -77,7 +77,7 @@ export const mostrarMsgNinoControlado: Rule = (model, record, today) => {
   }
 };
 
-export const mostrarMsgNinoVacuna: Rule = (model, record, today) => {
+const mostrarMsgNinoVacuna: Rule = (model, record, today) => {
   const months = childAgeMonths(record, today);
   if (checklist(VACCINE_CODES, record.CodigoVacunas, months) === "done") {
     setFinding(model, "vaccines", "ok", "Niño protegido con vacunas");
@@ -93,7 +93,7 @@ const HEMOGLOBIN_OUTCOME = {
 } as const;
 
 // Absent and null are told apart here: an absent value was never given, a null one is "not above zero".
-export const mostrarMsgHemoglobinaNino: Rule = (model, record, today) => {
+const mostrarMsgHemoglobinaNino: Rule = (model, record, today) => {
   const value = record.Hemoglobina;
   const text = textForm(value);
   if (value === undefined || text === "" || text === "undefined" || text === "0") {
@@ -117,7 +117,7 @@ export const mostrarMsgHemoglobinaNino: Rule = (model, record, today) => {
   if (band === "anemia") advise(model, "msgHemoPendiente", ANEMIA_ADVICE);
 };
 
-export const CHILD_RULES: readonly Rule[] = [
+const CHILD_RULES: readonly Rule[] = [
   mostrarMsgNinoControlado,
   mostrarMsgNinoVacuna,
   mostrarMsgHemoglobinaNino,
