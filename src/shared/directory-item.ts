@@ -13,6 +13,7 @@ export const directoryListStyles = css`
     margin: 0;
     padding: 0 14px;
     display: grid;
+    grid-template-columns: minmax(0, 1fr);
     gap: 10px;
   }
 `;
@@ -54,13 +55,19 @@ export class VmDirectoryItem extends LitElement {
         line-height: 1.3;
         font-weight: 600;
         color: var(--vm-text);
-        white-space: nowrap;
+        overflow-wrap: anywhere;
+        /* A service's name keeps to two lines on a narrow phone; a pharmacy's name and address wrap. */
+        display: -webkit-box;
+        -webkit-box-orient: vertical;
+        -webkit-line-clamp: 2;
+        line-clamp: 2;
         overflow: hidden;
-        text-overflow: ellipsis;
       }
       :host([wrap]) h3 {
-        white-space: normal;
-        overflow-wrap: anywhere;
+        display: block;
+        -webkit-line-clamp: unset;
+        line-clamp: none;
+        overflow: visible;
       }
       .actions {
         flex: none;

@@ -192,7 +192,7 @@ describe("slides", () => {
     );
     if (opens) {
       expect((nav.top() as HomePage).select_promo).toEqual(entry);
-      expect(card.getAttribute("aria-label")).toBe(entry.Titulo);
+      expect(card.textContent?.trim().startsWith(entry.Titulo)).toBe(true);
     }
   });
 });

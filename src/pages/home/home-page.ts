@@ -190,19 +190,20 @@ export class HomePage extends ContentPage<ScreenValues["HomePage"]> {
 
   private renderCard(entry: WireRecord) {
     const title = textOf(entry.Titulo);
+    const text = textOf(entry.Des);
     const content = html`<vm-picture .src=${entry.URL}></vm-picture>
       <span class="title">${title}</span>
-      <span class="text">${textOf(entry.Des)}</span>`;
-    return isPromotion(entry)
-      ? html`<button
-          type="button"
-          class="slide"
-          aria-label=${title || "Promoción"}
-          @click=${() => this.selectPromo(entry)}
-        >
-          ${content}
-        </button>`
-      : html`<div class="slide">${content}</div>`;
+      <span class="text">${text}</span>`;
+    if (!isPromotion(entry)) return html`<div class="slide">${content}</div>`;
+    // Named by what it shows, its title first; a card without any text still has a name.
+    return html`<button
+      type="button"
+      class="slide"
+      aria-label=${title || text ? nothing : "Promoción"}
+      @click=${() => this.selectPromo(entry)}
+    >
+      ${content}
+    </button>`;
   }
 
   private renderDetail(promo: WireRecord) {

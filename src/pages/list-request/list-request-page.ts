@@ -58,7 +58,7 @@ export class ListRequestPage extends ContentPage<ScreenValues["ListRequestPage"]
       .open:active {
         background: var(--vm-primary-soft);
       }
-      .open span {
+      .open > span {
         display: block;
         overflow-wrap: anywhere;
       }
