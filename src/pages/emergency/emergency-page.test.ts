@@ -1,7 +1,17 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { nav } from "../../platform/nav";
 import type { VmDirectoryItem } from "../../shared/directory-item";
-import { alerts, answers, fails, freshApp, indicators, posted, preset, reply, settle } from "../../test/kit";
+import {
+  alerts,
+  answers,
+  fails,
+  freshApp,
+  indicators,
+  openScreen,
+  posted,
+  preset,
+  reply,
+  settle,
+} from "../../test/kit";
 import { PreLoginPage } from "../pre-login/pre-login-page";
 import { EmergencyPage } from "./emergency-page";
 
@@ -14,11 +24,7 @@ const PUBLIC = [
   { Descripcion: "SAMU", Telefono: "106", URL: "" },
 ];
 
-async function open(): Promise<EmergencyPage> {
-  const page = (await nav.push(EmergencyPage)) as EmergencyPage;
-  await settle();
-  return page;
-}
+const open = () => openScreen(EmergencyPage);
 
 const names = (page: EmergencyPage) =>
   [...(page.shadowRoot?.querySelectorAll<VmDirectoryItem>("vm-directory-item") ?? [])].map((i) =>

@@ -9,6 +9,7 @@ import {
   fails,
   freshApp,
   indicators,
+  openScreen,
   posted,
   preset,
   type Reply,
@@ -52,11 +53,7 @@ const NOT_SENT = {
   text: "Ocurrió un error, tu solicitud no fue enviada- Intentalo de nuevo.",
 };
 
-async function open(values: Record<string, unknown> = {}): Promise<HomePage> {
-  const page = (await nav.push(HomePage, values)) as HomePage;
-  await settle();
-  return page;
-}
+const open = (values: Record<string, unknown> = {}) => openScreen(HomePage, values);
 
 const root = (page: HomePage) => page.shadowRoot as ShadowRoot;
 const slides = (page: HomePage) => [...root(page).querySelectorAll("vm-slides > .slide")];

@@ -10,6 +10,7 @@ import {
   fails,
   freshApp,
   indicators,
+  openScreen,
   posted,
   preset,
   type Reply,
@@ -43,11 +44,7 @@ const ENTRIES = [
   },
 ];
 
-async function open(values: Record<string, unknown> = {}): Promise<ListRequestPage> {
-  const page = (await nav.push(ListRequestPage, values)) as ListRequestPage;
-  await settle();
-  return page;
-}
+const open = (values: Record<string, unknown> = {}) => openScreen(ListRequestPage, values);
 
 const root = (page: ListRequestPage) => page.shadowRoot as ShadowRoot;
 const items = (page: ListRequestPage) =>

@@ -1,7 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { nav } from "../../platform/nav";
 import type { VmDirectoryItem } from "../../shared/directory-item";
-import { alerts, answers, fails, freshApp, indicators, posted, preset, reply, settle } from "../../test/kit";
+import {
+  alerts,
+  answers,
+  fails,
+  freshApp,
+  indicators,
+  openScreen,
+  posted,
+  preset,
+  reply,
+} from "../../test/kit";
 import { PreLoginPage } from "../pre-login/pre-login-page";
 import { PharmacyPage } from "./pharmacy-page";
 
@@ -16,11 +25,7 @@ const PHARMACIES = [
   },
 ];
 
-async function open(): Promise<PharmacyPage> {
-  const page = (await nav.push(PharmacyPage)) as PharmacyPage;
-  await settle();
-  return page;
-}
+const open = () => openScreen(PharmacyPage);
 
 const items = (page: PharmacyPage) => [
   ...(page.shadowRoot?.querySelectorAll<VmDirectoryItem>("vm-directory-item") ?? []),
