@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
 import type { Plugin } from "vite";
+import { mediaFile, useOrigin } from "./media.ts";
 import { answer, Fields } from "./router.ts";
 import "./routes.ts";
 
@@ -27,6 +28,13 @@ async function readFields(req: IncomingMessage): Promise<Fields> {
 async function handle(req: IncomingMessage, res: ServerResponse, next: () => void): Promise<void> {
   const path = (req.url ?? "").split("?")[0] ?? "";
   if (!path.startsWith("/wservice/")) return next();
+  if (path.startsWith("/wservice/media/") && (req.method === "GET" || req.method === "HEAD")) {
+    const picture = mediaFile(path.slice("/wservice/media/".length));
+    res.statusCode = picture ? 200 : 404;
+    if (picture) res.setHeader("Content-Type", "image/png");
+    res.end(req.method === "GET" ? picture : undefined);
+    return;
+  }
   if (req.method !== "POST") {
     res.statusCode = 405;
     res.end();
@@ -34,7 +42,10 @@ async function handle(req: IncomingMessage, res: ServerResponse, next: () => voi
   }
   let result: { status: number; body: unknown };
   try {
-    result = answer(path, await readFields(req));
+    const fields = await readFields(req);
+    // Pictures are given as addresses of this very server; set right before the answer is built.
+    useOrigin(req.headers.host);
+    result = answer(path, fields);
   } catch {
     result = { status: 200, body: { code: "500", error: "cuerpo ilegible" } };
   }

@@ -112,4 +112,15 @@ export const phone = {
   plainMessage(text: string): void {
     window.alert(text);
   },
+  /**
+   * The "tel:" address of a phone number as the web service wrote it: only its digits, "+", blanks and "-"
+   * are kept, so nothing else can reach the phone's dialer; none when no digit is left.
+   */
+  telLink(number: unknown): string | undefined {
+    if (typeof number !== "string" && typeof number !== "number") return undefined;
+    const dialled = String(number)
+      .replace(/[^0-9+ -]/g, "")
+      .trim();
+    return /\d/.test(dialled) ? `tel:${dialled}` : undefined;
+  },
 };

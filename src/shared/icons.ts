@@ -15,4 +15,15 @@ export const icons = {
     svg`<circle cx="9" cy="8" r="4" /><path d="M2 21c0-4 3-6.5 7-6.5s7 2.5 7 6.5M19 8v6M16 11h6" />`,
   ),
   list: icon(svg`<path d="M8 6h13M8 12h13M8 18h13M3 6h.01M3 12h.01M3 18h.01" />`),
+  // Directories, the request list and pictures that did not load.
+  telephone: icon(
+    svg`<path d="M5 3.5h3.2l1.6 4.3-2.1 1.4a11.5 11.5 0 0 0 7.1 7.1l1.4-2.1 4.3 1.6V19a1.8 1.8 0 0 1-1.9 1.8A16.5 16.5 0 0 1 3.2 5.4 1.8 1.8 0 0 1 5 3.5z" />`,
+  ),
+  map: icon(svg`<path d="M9 4L3 6.5v13.5L9 17.5l6 2.5 6-2.5V4l-6 2.5zM9 4v13.5M15 6.5V20" />`),
+  removeCircle: icon(
+    svg`<circle cx="12" cy="12" r="9.2" fill="currentColor" /><path d="M7.5 12h9" stroke="#fff" />`,
+  ),
+  picture: icon(
+    svg`<rect x="3" y="4.5" width="18" height="15" rx="2" /><circle cx="9" cy="10" r="1.8" /><path d="M21 16.5l-5-5-9 8" />`,
+  ),
 };

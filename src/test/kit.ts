@@ -179,3 +179,13 @@ export function deferred<T = unknown>(): { promise: Promise<T>; resolve: (value:
   });
   return { promise, resolve };
 }
+
+/** Pushes a screen with its navigation values and lets its construction's answers arrive. */
+export async function openScreen<P extends Page>(
+  cls: PageClass<P>,
+  values: Record<string, unknown> = {},
+): Promise<P> {
+  const page = await nav.push(cls, values as P["navValues"]);
+  await settle();
+  return page;
+}

@@ -1,0 +1,167 @@
+import { describe, expect, it } from "vitest";
+import { db, newId } from "./db";
+import { mediaFile } from "./media";
+import { answer, Fields } from "./router";
+import "./routes";
+
+const post = (path: string, pairs: Record<string, string | number> = {}) =>
+  answer(path, Fields.from(Object.entries(pairs).map(([n, v]) => [n, String(v)] as [string, string]))).body;
+
+let counter = 0;
+function newAccount(): number {
+  counter += 1;
+  const created = post("/wservice/usuario/save/", {
+    nom: "Rosa",
+    pat: "Huamán",
+    mat: "Ccori",
+    cor: `solicitudes${counter}-${Date.now()}@prueba.pe`,
+    pss: "clave",
+  }) as { Id: number };
+  return created.Id;
+}
+
+type Entry = { ID: number; Especialidad: string; Aseguradora: string; Total: unknown };
+const list = (owner: number) => post("/wservice/solicitud/listsol/", { idusr: owner }) as Entry[];
+
+describe("the user's requests", () => {
+  it("a new account starts with two samples, one without insurer, totals as number and text", () => {
+    const requests = list(newAccount());
+    expect(requests).toHaveLength(2);
+    expect(requests.map((r) => r.Aseguradora)).toContain("-");
+    expect(requests.map((r) => typeof r.Total).sort()).toEqual(["number", "string"]);
+    expect(Object.keys(requests[0] ?? {})).toEqual([
+      "ID",
+      "Especialidad",
+      "Servicio",
+      "Proveedor",
+      "Aseguradora",
+      "Total",
+    ]);
+  });
+
+  it("lists a wizard's save newest first, with its names, also when saved before the first list", () => {
+    const owner = newAccount();
+    const saved = {
+      ID: newId(),
+      owner,
+      Especialidad: "Pediatría",
+      Servicio: "Control de niño sano",
+      Proveedor: "Clínica San Gabriel",
+      Aseguradora: "Rímac",
+      Total: 95,
+    };
+    db.serviceRequests.push(saved);
+    const requests = list(owner);
+    expect(requests).toHaveLength(3);
+    const { owner: _, ...listed } = saved;
+    expect(requests[0]).toEqual(listed);
+    const later = { ...saved, ID: newId(), Especialidad: "Dermatología" };
+    db.serviceRequests.push(later);
+    expect(
+      list(owner)
+        .map((r) => r.Especialidad)
+        .slice(0, 2),
+    ).toEqual(["Dermatología", "Pediatría"]);
+  });
+
+  it("the samples are seeded once: a cancelled one stays cancelled", () => {
+    const owner = newAccount();
+    const [first] = list(owner);
+    expect(post("/wservice/solicitud/desh/", { idsoli: first?.ID ?? 0, idusr: owner })).toEqual({
+      code: "100",
+    });
+    expect(list(owner).map((r) => r.ID)).not.toContain(first?.ID);
+    expect(list(owner)).toHaveLength(1);
+  });
+
+  it("refuses to cancel another owner's request or an unknown one", () => {
+    const owner = newAccount();
+    const stranger = newAccount();
+    const [first] = list(owner);
+    expect(post("/wservice/solicitud/desh/", { idsoli: first?.ID ?? 0, idusr: stranger })).toMatchObject({
+      code: "500",
+    });
+    expect(post("/wservice/solicitud/desh/", { idsoli: 1, idusr: owner })).toMatchObject({ code: "500" });
+    expect(post("/wservice/solicitud/desh/", { idsoli: "", idusr: owner })).toMatchObject({ code: "500" });
+    expect(list(owner)).toHaveLength(2);
+  });
+
+  it("an unknown owner has no requests", () => {
+    expect(list(1)).toEqual([]);
+  });
+});
+
+describe("news and offers", () => {
+  const news = () => post("/wservice/noticia/consnot/") as Record<string, unknown>[];
+
+  it("publishes two news items and three promotions, one without Tipo", () => {
+    const entries = news();
+    expect(entries.filter((n) => n.Tipo === "Noticia")).toHaveLength(2);
+    const promotions = entries.filter((n) => n.Tipo !== "Noticia");
+    expect(promotions).toHaveLength(3);
+    expect(promotions.some((n) => !("Tipo" in n))).toBe(true);
+    expect(promotions.map((n) => n.Precio)).toEqual(expect.arrayContaining(["99.90", 120]));
+  });
+
+  const offer = (owner: number, changes: Record<string, string | number> = {}) =>
+    post("/wservice/solicitud/saveprom/", {
+      codprom: 301,
+      codprov: 12,
+      prompre: "99.90",
+      usr: owner,
+      cp: "PE",
+      nrdc: "45871236",
+      tlf: "987654321",
+      ...changes,
+    });
+
+  it("registers an offer for a known promotion and account", () => {
+    expect(offer(newAccount())).toEqual({ code: "100" });
+  });
+
+  it.each([
+    ["an unknown promotion", { codprom: 999 }],
+    ["a news item", { codprom: 201 }],
+    ["a 7-digit DNI", { nrdc: "4587123" }],
+    ["a DNI with letters", { nrdc: "4587123a" }],
+    ["an 8-digit phone", { tlf: "98765432" }],
+    ["an unknown account", { usr: 1 }],
+  ])("refuses %s", (_, changes) => {
+    expect(offer(newAccount(), changes)).toMatchObject({ code: "500" });
+  });
+});
+
+describe("directories", () => {
+  type Item = { Descripcion: string; Telefono: unknown; URL: string };
+  const emergency = (itip: string) => post("/wservice/Emergencia/consult/", { itip }) as Item[];
+
+  it("lists private lines for itip 1 and the public numbers for itip 2, nothing else", () => {
+    expect(emergency("1").length).toBeGreaterThan(0);
+    expect(emergency("2").map((e) => String(e.Telefono))).toEqual(
+      expect.arrayContaining(["105", "106", "116"]),
+    );
+    expect(emergency("3")).toEqual([]);
+    expect(post("/wservice/Emergencia/consult/")).toEqual([]);
+  });
+
+  it("gives every picture as an address of its own media, some entries none", () => {
+    const entries = [
+      ...emergency("1"),
+      ...emergency("2"),
+      ...(post("/wservice/Farmacia/consult/") as Item[]),
+      ...(post("/wservice/noticia/consnot/") as Item[]),
+    ];
+    const pictures = entries.map((e) => e.URL).filter((url) => url !== "");
+    expect(pictures.length).toBeGreaterThan(0);
+    expect(pictures.length).toBeLessThan(entries.length);
+    for (const url of pictures) {
+      const [, name = ""] = /^http:\/\/[^/]+\/wservice\/media\/(.+)$/.exec(url) ?? [];
+      expect(mediaFile(name), url).toBeDefined();
+    }
+  });
+
+  it("serves drawn pictures only", () => {
+    expect(mediaFile("../db.ts")).toBeUndefined();
+    expect(mediaFile("nada.png")).toBeUndefined();
+  });
+});

@@ -1,0 +1,65 @@
+import { expect, type Page, test } from "@playwright/test";
+import { devOrigin } from "./ports";
+import { shot, signedIn } from "./signed-in";
+import { alertDialog, collectPageErrors, seriousViolations, stackNames } from "./support";
+
+// The wizard that opens the list is another screen; the flow enters the list through the screen table,
+// which the dev server serves as the very module the app runs.
+async function openList(page: Page): Promise<void> {
+  await page.evaluate("import('/src/shared/screen-table.ts').then((m) => m.push('ListRequestPage'))");
+}
+
+const items = (page: Page) => page.locator("list-request-page:not([hidden]) li");
+
+test("list, open a detail, go back, cancel, and find a fresh list without it", async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await signedIn(page, devOrigin);
+  await openList(page);
+  await expect(page.getByRole("heading", { name: "Servicios solicitados" })).toBeVisible();
+  await expect(items(page)).toHaveCount(2);
+  await expect(page.getByText("Cargando....")).toBeHidden();
+  await expect(items(page).first()).toContainText("Especialidad: Cardiología");
+  await expect(items(page).first()).toContainText("Proveedor: Centro Médico Santa Rosa");
+  await shot(page, "i15-list");
+  expect(await seriousViolations(page)).toEqual([]);
+
+  await items(page)
+    .first()
+    .getByRole("button", { name: /Especialidad/ })
+    .click();
+  const detail = page.locator("list-request-page:not([hidden]) .detail");
+  await expect(detail).toContainText("Especialidad: Cardiología.");
+  await expect(detail).toContainText("Aseguradora: Pacífico Seguros.");
+  await expect(detail).toContainText("Pago total: S/.141.60.");
+  await shot(page, "i15-detail");
+  expect(await seriousViolations(page)).toEqual([]);
+  await page.getByRole("button", { name: "Regresar" }).click();
+  await expect(items(page)).toHaveCount(2);
+
+  await page.getByRole("button", { name: "Cancelar la solicitud de Cardiología" }).click();
+  const confirm = alertDialog(page, "Confirmar");
+  await expect(confirm).toContainText("¿Desea cancelar esta solicitud de servicio?");
+  await shot(page, "i15-confirm");
+  await confirm.getByRole("button", { name: "Si" }).click();
+  const cancelled = alertDialog(page, "Solicitud cancelada:");
+  await expect(cancelled).toContainText("La solicitud se canceló");
+  await shot(page, "i15-cancelled");
+  await cancelled.getByRole("button", { name: "OK" }).click();
+
+  await expect
+    .poll(() => stackNames(page))
+    .toEqual(["pre-login-page", "menu-page", "list-request-page", "list-request-page"]);
+  await expect(items(page)).toHaveCount(1);
+  await expect(items(page)).toContainText("Medicina general");
+  await page.getByRole("button", { name: "Regresar" }).click();
+  // The list beneath still shows what it read.
+  await expect(items(page)).toHaveCount(2);
+  expect(errors).toEqual([]);
+});
+
+test('"+" opens the first step of the service request', async ({ page }) => {
+  await signedIn(page, devOrigin);
+  await openList(page);
+  await page.getByRole("button", { name: "+" }).click();
+  await expect.poll(async () => (await stackNames(page)).at(-1)).toBe("request-service-page");
+});
