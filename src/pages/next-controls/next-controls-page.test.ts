@@ -52,10 +52,42 @@ beforeEach(async () => {
 describe("next controls", () => {
   it.each<[string, unknown, string | undefined, [string, string][]]>([
     ["the user", undefined, PCUSRC, [["idusr", "77"]]],
-    ["an adult dependent", 1, PCUSRDC, [["idform", "5009"], ["idusr", "77"]]],
-    ["an adult dependent, by text", "1", PCUSRDC, [["idform", "5009"], ["idusr", "77"]]],
-    ["a child", 2, PCUSRDM, [["idusrme", "5009"], ["idusr", "77"]]],
-    ["a child, by text", "2", PCUSRDM, [["idusrme", "5009"], ["idusr", "77"]]],
+    [
+      "an adult dependent",
+      1,
+      PCUSRDC,
+      [
+        ["idform", "5009"],
+        ["idusr", "77"],
+      ],
+    ],
+    [
+      "an adult dependent, by text",
+      "1",
+      PCUSRDC,
+      [
+        ["idform", "5009"],
+        ["idusr", "77"],
+      ],
+    ],
+    [
+      "a child",
+      2,
+      PCUSRDM,
+      [
+        ["idusrme", "5009"],
+        ["idusr", "77"],
+      ],
+    ],
+    [
+      "a child, by text",
+      "2",
+      PCUSRDM,
+      [
+        ["idusrme", "5009"],
+        ["idusr", "77"],
+      ],
+    ],
     ["another kind", 3, undefined, []],
   ])("asks once for %s", async (_, idUD, path, fields) => {
     const page = await open(idUD === undefined ? {} : { idUD });
@@ -73,7 +105,10 @@ describe("next controls", () => {
   });
 
   it("shows a child's three items", async () => {
-    reply(PCUSRDM, answers([{ Hemoglobina: "Pendiente", Control: "15/02/2027", Vacuna: "01/03/2027", ...woman40 }]));
+    reply(
+      PCUSRDM,
+      answers([{ Hemoglobina: "Pendiente", Control: "15/02/2027", Vacuna: "01/03/2027", ...woman40 }]),
+    );
     const page = await open({ idUD: 2 });
     expect(rows(page)).toEqual([
       ["Hemoglobina", "Pendiente"],

@@ -51,10 +51,7 @@ describe("tracing items", () => {
     ["", 0, undefined],
     [null, 0, " / 0"],
   ])("a pressure of %j and %j: %j", (PresionArterialNumerador, PresionArterialDenominador, value) => {
-    const item = tracingItems(
-      [row({ PresionArterialNumerador, PresionArterialDenominador })],
-      PRESSURE,
-    )[0];
+    const item = tracingItems([row({ PresionArterialNumerador, PresionArterialDenominador })], PRESSURE)[0];
     expect(item).toEqual(value === undefined ? { blank: true } : shown(value, "Presión arterial:"));
   });
 
@@ -70,7 +67,14 @@ describe("tracing items", () => {
   });
 
   it("shows a row that is no record as one without keys", () => {
-    const empty = { blank: false, lines: [{ label: "Fecha:", value: "" }, { label: "Hora:", value: "" }, { label: "Peso:", value: "" }] };
+    const empty = {
+      blank: false,
+      lines: [
+        { label: "Fecha:", value: "" },
+        { label: "Hora:", value: "" },
+        { label: "Peso:", value: "" },
+      ],
+    };
     expect(tracingItems([null, "x", [70]], WEIGHT)).toEqual([empty, empty, empty]);
   });
 

@@ -42,7 +42,9 @@ function card(page: TracingPage): { title: string | null; items: (string[] | "bl
     items: [...section.querySelectorAll("li")].map((li) =>
       li.classList.contains("blank")
         ? "blank"
-        : [...li.querySelectorAll("dt")].map((dt) => `${dt.textContent} ${dt.nextElementSibling?.textContent}`),
+        : [...li.querySelectorAll("dt")].map(
+            (dt) => `${dt.textContent} ${dt.nextElementSibling?.textContent}`,
+          ),
     ),
   };
 }
@@ -79,9 +81,35 @@ describe("tracing", () => {
   });
 
   it.each<[string, Record<string, unknown>, [string, string][]]>([
-    ["the menu", {}, [["idusr", "77"], ["idform", "0"], ["tipfilt", "3"]]],
-    ["an adult dependent", { idUD: 1 }, [["idusr", "77"], ["idform", "12"], ["tipfilt", "3"], ["depen", "1"]]],
-    ["any other idUD", { idUD: "2" }, [["idusr", "77"], ["idform", "12"], ["tipfilt", "3"], ["depen", "1"]]],
+    [
+      "the menu",
+      {},
+      [
+        ["idusr", "77"],
+        ["idform", "0"],
+        ["tipfilt", "3"],
+      ],
+    ],
+    [
+      "an adult dependent",
+      { idUD: 1 },
+      [
+        ["idusr", "77"],
+        ["idform", "12"],
+        ["tipfilt", "3"],
+        ["depen", "1"],
+      ],
+    ],
+    [
+      "any other idUD",
+      { idUD: "2" },
+      [
+        ["idusr", "77"],
+        ["idform", "12"],
+        ["tipfilt", "3"],
+        ["depen", "1"],
+      ],
+    ],
   ])("asks from %s for the chosen measure", async (_, values, fields) => {
     const page = await open(values);
     await choose(page, "3");
@@ -110,7 +138,14 @@ describe("tracing", () => {
     await choose(page, "1");
     await choose(page, "3");
     expect(card(page)).toEqual({ title: "Presión arterial", items: [] });
-    pressure.resolve([{ FechaHistorica: "1", HoraHistorica: "2", PresionArterialNumerador: 120, PresionArterialDenominador: 80 }]);
+    pressure.resolve([
+      {
+        FechaHistorica: "1",
+        HoraHistorica: "2",
+        PresionArterialNumerador: 120,
+        PresionArterialDenominador: 80,
+      },
+    ]);
     await settle();
     expect(card(page)?.items).toEqual([["Fecha: 1", "Hora: 2", "Presión arterial: 120 / 80"]]);
   });

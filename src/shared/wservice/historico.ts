@@ -3,7 +3,8 @@ import { postUrlEncoded, type RequestFields } from "../../platform/http";
 import { type ReadAnswer, readAnswer } from "./answers";
 
 /** Whose history: the user's own form, or the adult dependent's form `idform`. */
-export type HistoryOwner = { readonly dependent: false } | { readonly dependent: true; readonly idform: number };
+export type HistoryOwner =
+  { readonly dependent: false } | { readonly dependent: true; readonly idform: number };
 
 /** The records of measure `tipfilt` ("1" to "9"), oldest first as the web service keeps them. */
 export async function hudp(idusr: number, owner: HistoryOwner, tipfilt: string): Promise<ReadAnswer> {
