@@ -1,0 +1,89 @@
+import { expect, type Page } from "@playwright/test";
+import { alertDialog } from "./support";
+
+// A new user's way through sign-up and the health questionnaire against the stand-in, for the screens
+// that show what was saved. The page clock must be installed: the page-load indicators are skipped.
+
+/** The day the journey runs on, at noon in Lima. */
+export const JOURNEY_DAY = new Date("2027-01-01T12:00:00-05:00");
+
+async function skipLoading(page: Page): Promise<void> {
+  await page.clock.runFor(2100);
+  await expect(page.getByText("Cargando....")).toBeHidden();
+}
+
+async function choose(page: Page, field: string, option: string): Promise<void> {
+  await page.getByRole("button", { name: new RegExp(`^${field.replace(/[?()]/g, "\\$&")}`) }).click();
+  const dialog = page.getByRole("dialog", { name: field });
+  await dialog.getByRole("radio", { name: option, exact: true }).check();
+  await dialog.getByRole("button", { name: "Ok" }).click();
+}
+
+async function pickDate(page: Page, field: string, year: string, month: string, day: string): Promise<void> {
+  await page.getByRole("button", { name: new RegExp(`^${field}`) }).click();
+  const picker = page.getByRole("dialog", { name: field });
+  await picker.getByRole("listbox", { name: "Año" }).getByRole("option", { name: year }).click();
+  await picker.getByRole("listbox", { name: "Mes" }).getByRole("option", { name: month }).click();
+  await picker.getByRole("listbox", { name: "Día" }).getByRole("option", { name: day, exact: true }).click();
+  await picker.getByRole("button", { name: "Ok" }).click();
+}
+
+async function save(page: Page): Promise<void> {
+  await page.getByRole("button", { name: "Guardar mis datos" }).click();
+  await alertDialog(page, "Datos actualizados !").getByRole("button", { name: "OK" }).click();
+  await skipLoading(page);
+}
+
+async function section(page: Page, tile: string): Promise<void> {
+  await page.getByRole("button", { name: tile }).click();
+  await skipLoading(page);
+}
+
+/**
+ * Signs a woman born on 30 June 1980 up and saves, one section at a time: sex and birth date; weight 68,5
+ * and height; the fats of 10 March 2026 with LDL 130; a preventive visit on 5 November 2026; then a
+ * weight of 67. Ends on the questionnaire's main view.
+ */
+export async function signUpAndFillIn(page: Page): Promise<void> {
+  await page.goto("/");
+  await page.getByRole("button", { name: "Registrarme" }).click();
+  await page.getByRole("textbox", { name: "Nombre" }).fill("Rosa Elena");
+  await page.getByRole("textbox", { name: "Apellido Paterno" }).fill("Mamani Cruz");
+  await page.getByRole("textbox", { name: "Apellido Materno" }).fill("Ñaupa");
+  const correo = `nc.${Date.now()}.${Math.floor(Math.random() * 1e6)}@prueba.pe`;
+  await page.getByRole("textbox", { name: "Correo electrónico" }).fill(correo);
+  await page.getByRole("textbox", { name: "Contraseña" }).fill("clave1");
+  await page.getByRole("checkbox").check();
+  await page.getByRole("button", { name: "Registrarme" }).click();
+  await alertDialog(page, "Bienvenido!").getByRole("button", { name: "OK" }).click();
+  await skipLoading(page);
+
+  await choose(page, "Sexo:", "Femenino");
+  await pickDate(page, "Fecha de nacimiento:", "1980", "Junio", "30");
+  await save(page);
+
+  await section(page, "Nutricional");
+  await page.getByRole("textbox", { name: "Peso(kg):" }).fill("68,5");
+  await page.getByRole("textbox", { name: "Talla(mts):" }).fill("1,62");
+  await save(page);
+
+  await section(page, "Grasas");
+  await pickDate(page, "Último control de Laboratorio:", "2026", "Marzo", "10");
+  await page.getByRole("textbox", { name: "Colesterol LDL:" }).fill("130");
+  await save(page);
+
+  await section(page, "Preventivo");
+  await pickDate(page, "Última consulta médica preventiva:", "2026", "Noviembre", "05");
+  await save(page);
+
+  await section(page, "Nutricional");
+  await page.getByRole("textbox", { name: "Peso(kg):" }).fill("67");
+  await save(page);
+}
+
+/** Opens a tile of the menu from a content screen's header. */
+export async function openFromMenu(page: Page, tile: string): Promise<void> {
+  await page.getByRole("button", { name: "Menú" }).filter({ visible: true }).first().click();
+  await page.getByRole("button", { name: tile }).filter({ visible: true }).click();
+  await skipLoading(page);
+}
