@@ -1,4 +1,6 @@
-import { expect, type Page } from "@playwright/test";
+import { type APIRequestContext, expect, type Page } from "@playwright/test";
+import { ADULT_DEPENDENT_SEED, encodeSeed, SIGN_UP_SEED } from "../src/shared/health-form";
+import { devOrigin } from "./ports";
 import { alertDialog } from "./support";
 
 // A new user's way through sign-up and the health questionnaire against the stand-in, for the screens
@@ -85,5 +87,71 @@ export async function signUpAndFillIn(page: Page): Promise<void> {
 export async function openFromMenu(page: Page, tile: string): Promise<void> {
   await page.getByRole("button", { name: "Menú" }).filter({ visible: true }).first().click();
   await page.getByRole("button", { name: tile }).filter({ visible: true }).click();
+  await skipLoading(page);
+}
+
+type Pairs = ReadonlyArray<readonly [string, string | number]>;
+
+async function postForm(request: APIRequestContext, path: string, pairs: Pairs): Promise<unknown> {
+  const form = Object.fromEntries(pairs.map(([n, v]) => [n, String(v)]));
+  const response = await request.post(`${devOrigin}${path}`, { form });
+  return response.json();
+}
+
+/**
+ * An account on the dev server's stand-in with its own form and an adult dependent: a man born on
+ * 10 March 1950, updated twice with weights 81 and 79.5. Gives the ids to seed the store with.
+ */
+export async function accountWithAdultDependent(
+  request: APIRequestContext,
+): Promise<{ userID: number; dependentForm: number }> {
+  const correo = `dep.${Date.now()}.${Math.floor(Math.random() * 1e6)}@prueba.pe`;
+  const names = { nom: "Carmen", pat: "Huamán", mat: "Soto" };
+  const { Id: userID } = (await postForm(request, "/wservice/usuario/save/", [
+    ["nom", names.nom],
+    ["pat", names.pat],
+    ["mat", names.mat],
+    ["cor", correo],
+    ["pss", "clave1"],
+  ])) as { Id: number };
+  await postForm(request, "/wservice/formulario/save/", encodeSeed(SIGN_UP_SEED, { ...names, usr: userID }));
+  const dependent = { nom: "Julio", pat: "Huamán", mat: "Ríos", usr: userID };
+  await postForm(request, "/wservice/formulario/save/", encodeSeed(ADULT_DEPENDENT_SEED, dependent));
+  // Form ids are handed out in turn; the dependent's is the first after the owner's that the owner can read.
+  const [own] = (await postForm(request, "/wservice/formulario/consfrm/", [
+    ["idform", 0],
+    ["idusr", userID],
+  ])) as { IDF: number }[];
+  let dependentForm = Number(own?.IDF);
+  for (let tries = 0; tries < 100; tries++) {
+    dependentForm += 1;
+    const found = (await postForm(request, "/wservice/formulario/consfrm/", [
+      ["idform", dependentForm],
+      ["idusr", userID],
+    ])) as unknown[];
+    if (found.length > 0) break;
+  }
+  for (const peso of ["81", "79.5"]) {
+    const fields = encodeSeed(ADULT_DEPENDENT_SEED, dependent).map(([n, v]) => {
+      const changed: Record<string, string> = { gen: "1", fnac: "1950-03-10", peso, depen: "1" };
+      return [n, changed[n] ?? v] as const;
+    });
+    await postForm(request, "/wservice/formulario/upd/", [["idform", dependentForm], ...fields]);
+  }
+  return { userID, dependentForm };
+}
+
+/** Pushes a screen by name on the dev server, as the dependents hub does. */
+export async function pushScreen(page: Page, name: string, values: Record<string, unknown>): Promise<void> {
+  await page.evaluate(
+    async ([screen, navValues]) => {
+      const table = "/src/shared/screen-table.ts";
+      const module = (await import(/* @vite-ignore */ table)) as {
+        push: (n: string, v: unknown) => Promise<unknown>;
+      };
+      await module.push(screen, navValues);
+    },
+    [name, values] as const,
+  );
   await skipLoading(page);
 }

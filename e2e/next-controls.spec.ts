@@ -1,6 +1,13 @@
 import { expect, test } from "@playwright/test";
-import { JOURNEY_DAY, openFromMenu, signUpAndFillIn } from "./health-journey";
-import { alertDialog, collectPageErrors, seriousViolations, WSERVICE } from "./support";
+import {
+  accountWithAdultDependent,
+  JOURNEY_DAY,
+  openFromMenu,
+  pushScreen,
+  signUpAndFillIn,
+} from "./health-journey";
+import { devOrigin } from "./ports";
+import { alertDialog, collectPageErrors, seedStore, seriousViolations, WSERVICE } from "./support";
 
 test("a woman of 46 sees the check-ups due for her age and sex", async ({ page }) => {
   const errors = collectPageErrors(page);
@@ -55,4 +62,73 @@ test("an aborted read says so and shows no row", async ({ page }) => {
   await page.getByRole("button", { name: "Próximas alertas" }).click();
   await alertDialog(page, "Ocurrio un problema !").getByRole("button", { name: "OK" }).click();
   await expect(page.getByRole("region", { name: "Próximas alertas" }).getByRole("listitem")).toHaveCount(0);
+});
+
+test.describe("for a dependent, opened as the dependents hub opens it", () => {
+  test.use({ baseURL: devOrigin });
+
+  test("an adult dependent's check-ups follow his age and sex", async ({ page, request }) => {
+    const errors = collectPageErrors(page);
+    const { userID, dependentForm } = await accountWithAdultDependent(request);
+    await page.clock.install({ time: JOURNEY_DAY });
+    await seedStore(page, {
+      stateSession: "true",
+      userID: String(userID),
+      formIDDependent: String(dependentForm),
+    });
+    await page.goto("/");
+    await expect(page.locator("menu-page")).toBeAttached();
+    await pushScreen(page, "NextControlsPage", { idUD: 1 });
+    const list = page.getByRole("region", { name: "Próximas alertas" }).getByRole("listitem");
+    await expect(list.first()).toBeVisible();
+    // A man of 76: everything but the pregnancy control, mammography and Pap smear.
+    await expect(list.locator(".label")).toHaveText([
+      "Colesterol LDL",
+      "Colesterol HDL",
+      "Triglicéridos",
+      "Colonoscopía",
+      "Consulta Preventiva",
+      "Diabetes",
+      "Gastroscopía",
+      "Glucosa en ayunas",
+      "Glucosa post-comida",
+      "Glucosa glicosilada",
+      "Hemoglobina",
+      "Peso",
+      "Cintura abdominal",
+      "Presion arterial",
+      "Consulta por HTA",
+      "Vacuna antineumonía",
+      "Próstata",
+      "Odontología",
+      "Ofmaltología",
+    ]);
+    expect(errors).toEqual([]);
+  });
+
+  test("a child's check-ups are the three-item list", async ({ page }) => {
+    await page.clock.install({ time: JOURNEY_DAY });
+    await seedStore(page, { stateSession: "true", userID: "1001", formIDDependent: "7001" });
+    const asked: string[] = [];
+    await page.route(WSERVICE, (route) => {
+      const url = new URL(route.request().url());
+      if (url.pathname !== "/wservice/proxcontrol/pcusrdm/") return route.fulfill({ json: [] });
+      asked.push(route.request().postData() ?? "");
+      return route.fulfill({
+        json: [{ Hemoglobina: "Pendiente", Control: "20/01/2027", Vacuna: "20/03/2027", Genero: 0 }],
+      });
+    });
+    await page.goto("/");
+    await expect(page.locator("menu-page")).toBeAttached();
+    await pushScreen(page, "NextControlsPage", { idUD: 2 });
+    const list = page.getByRole("region", { name: "Próximas alertas" }).getByRole("listitem");
+    await expect(list).toHaveText([
+      /Hemoglobina\s*Pendiente/,
+      /Control\s*20\/01\/2027/,
+      /Vacuna\s*20\/03\/2027/,
+    ]);
+    expect(asked).toEqual(["&idusrme=7001&idusr=1001"]);
+    await page.screenshot({ path: test.info().outputPath("next-controls-child.png") });
+    expect(await seriousViolations(page)).toEqual([]);
+  });
 });

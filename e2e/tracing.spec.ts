@@ -1,6 +1,13 @@
 import { expect, type Page, test } from "@playwright/test";
-import { JOURNEY_DAY, openFromMenu, signUpAndFillIn } from "./health-journey";
-import { alertDialog, collectPageErrors, seriousViolations, WSERVICE } from "./support";
+import {
+  accountWithAdultDependent,
+  JOURNEY_DAY,
+  openFromMenu,
+  pushScreen,
+  signUpAndFillIn,
+} from "./health-journey";
+import { devOrigin } from "./ports";
+import { alertDialog, collectPageErrors, seedStore, seriousViolations, WSERVICE } from "./support";
 
 async function chooseMeasure(page: Page, option: string): Promise<void> {
   await page.getByRole("button", { name: /^Seleccione una opción:/ }).click();
@@ -65,4 +72,27 @@ test("an aborted read says so, and the page stays usable", async ({ page }) => {
   await chooseMeasure(page, "Peso");
   await chooseMeasure(page, "Glucosa");
   await expect(card(page, "Glucosa")).toContainText("Glucosa:98");
+});
+
+test.describe("for an adult dependent, opened as the dependents hub opens it", () => {
+  test.use({ baseURL: devOrigin });
+
+  test("lists the dependent's weights, not the user's", async ({ page, request }) => {
+    const { userID, dependentForm } = await accountWithAdultDependent(request);
+    await page.clock.install({ time: JOURNEY_DAY });
+    await seedStore(page, {
+      stateSession: "true",
+      userID: String(userID),
+      formIDDependent: String(dependentForm),
+    });
+    await page.goto("/");
+    await expect(page.locator("menu-page")).toBeAttached();
+    await pushScreen(page, "TracingPage", { idUD: 1 });
+    await chooseMeasure(page, "Peso");
+    // The seed, then the two updates.
+    const items = card(page, "Peso").getByRole("listitem");
+    await expect(items).toHaveCount(3);
+    await expect(items.filter({ hasText: "Peso:" }).locator("dd:nth-of-type(3)")).toHaveText(["81", "79.5"]);
+    expect(await seriousViolations(page)).toEqual([]);
+  });
 });
