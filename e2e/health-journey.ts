@@ -1,7 +1,7 @@
 import { type APIRequestContext, expect, type Page } from "@playwright/test";
 import { ADULT_DEPENDENT_SEED, encodeSeed, SIGN_UP_SEED } from "../src/shared/health-form";
 import { devOrigin } from "./ports";
-import { alertDialog } from "./support";
+import { alertDialog, seedStore } from "./support";
 
 // A new user's way through sign-up and the health questionnaire against the stand-in, for the screens
 // that show what was saved. The page clock must be installed: the page-load indicators are skipped.
@@ -154,4 +154,14 @@ export async function pushScreen(page: Page, name: string, values: Record<string
     [name, values] as const,
   );
   await skipLoading(page);
+}
+
+/** Starts the app on the menu with a session of `userID`, and `formIDDependent` when given. */
+export async function startSignedIn(page: Page, userID: number, formIDDependent?: number): Promise<void> {
+  await page.clock.install({ time: JOURNEY_DAY });
+  const store: Record<string, string> = { stateSession: "true", userID: String(userID) };
+  if (formIDDependent !== undefined) store.formIDDependent = String(formIDDependent);
+  await seedStore(page, store);
+  await page.goto("/");
+  await expect(page.locator("menu-page")).toBeAttached();
 }

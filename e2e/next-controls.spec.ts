@@ -5,9 +5,10 @@ import {
   openFromMenu,
   pushScreen,
   signUpAndFillIn,
+  startSignedIn,
 } from "./health-journey";
 import { devOrigin } from "./ports";
-import { alertDialog, collectPageErrors, seedStore, seriousViolations, WSERVICE } from "./support";
+import { alertDialog, collectPageErrors, seriousViolations, WSERVICE } from "./support";
 
 test("a woman of 46 sees the check-ups due for her age and sex", async ({ page }) => {
   const errors = collectPageErrors(page);
@@ -48,17 +49,12 @@ test("a woman of 46 sees the check-ups due for her age and sex", async ({ page }
 });
 
 test("an aborted read says so and shows no row", async ({ page }) => {
-  await page.clock.install({ time: JOURNEY_DAY });
-  await page.addInitScript(() => {
-    localStorage.setItem("stateSession", "true");
-    localStorage.setItem("userID", "1001");
-  });
   await page.route(WSERVICE, (route) =>
     new URL(route.request().url()).pathname.includes("proxcontrol")
       ? route.abort("internetdisconnected")
       : route.fulfill({ json: [] }),
   );
-  await page.goto("/");
+  await startSignedIn(page, 1001);
   await page.getByRole("button", { name: "Próximas alertas" }).click();
   await alertDialog(page, "Ocurrio un problema !").getByRole("button", { name: "OK" }).click();
   await expect(page.getByRole("region", { name: "Próximas alertas" }).getByRole("listitem")).toHaveCount(0);
@@ -70,14 +66,7 @@ test.describe("for a dependent, opened as the dependents hub opens it", () => {
   test("an adult dependent's check-ups follow his age and sex", async ({ page, request }) => {
     const errors = collectPageErrors(page);
     const { userID, dependentForm } = await accountWithAdultDependent(request);
-    await page.clock.install({ time: JOURNEY_DAY });
-    await seedStore(page, {
-      stateSession: "true",
-      userID: String(userID),
-      formIDDependent: String(dependentForm),
-    });
-    await page.goto("/");
-    await expect(page.locator("menu-page")).toBeAttached();
+    await startSignedIn(page, userID, dependentForm);
     await pushScreen(page, "NextControlsPage", { idUD: 1 });
     const list = page.getByRole("region", { name: "Próximas alertas" }).getByRole("listitem");
     await expect(list.first()).toBeVisible();
@@ -107,8 +96,7 @@ test.describe("for a dependent, opened as the dependents hub opens it", () => {
   });
 
   test("a child's check-ups are the three-item list", async ({ page }) => {
-    await page.clock.install({ time: JOURNEY_DAY });
-    await seedStore(page, { stateSession: "true", userID: "1001", formIDDependent: "7001" });
+    await startSignedIn(page, 1001, 7001);
     const asked: string[] = [];
     await page.route(WSERVICE, (route) => {
       const url = new URL(route.request().url());
@@ -118,8 +106,6 @@ test.describe("for a dependent, opened as the dependents hub opens it", () => {
         json: [{ Hemoglobina: "Pendiente", Control: "20/01/2027", Vacuna: "20/03/2027", Genero: 0 }],
       });
     });
-    await page.goto("/");
-    await expect(page.locator("menu-page")).toBeAttached();
     await pushScreen(page, "NextControlsPage", { idUD: 2 });
     const list = page.getByRole("region", { name: "Próximas alertas" }).getByRole("listitem");
     await expect(list).toHaveText([

@@ -5,9 +5,10 @@ import {
   openFromMenu,
   pushScreen,
   signUpAndFillIn,
+  startSignedIn,
 } from "./health-journey";
 import { devOrigin } from "./ports";
-import { alertDialog, collectPageErrors, seedStore, seriousViolations, WSERVICE } from "./support";
+import { alertDialog, collectPageErrors, seriousViolations, WSERVICE } from "./support";
 
 async function chooseMeasure(page: Page, option: string): Promise<void> {
   await page.getByRole("button", { name: /^Seleccione una opción:/ }).click();
@@ -49,11 +50,6 @@ test("the weights of every save, then the pressures in their place", async ({ pa
 });
 
 test("an aborted read says so, and the page stays usable", async ({ page }) => {
-  await page.clock.install({ time: JOURNEY_DAY });
-  await page.addInitScript(() => {
-    localStorage.setItem("stateSession", "true");
-    localStorage.setItem("userID", "1001");
-  });
   let abort = true;
   await page.route(WSERVICE, (route) => {
     if (!new URL(route.request().url()).pathname.includes("historico")) return route.fulfill({ json: [] });
@@ -62,7 +58,7 @@ test("an aborted read says so, and the page stays usable", async ({ page }) => {
       json: [{ FechaHistorica: "30/12/2026", HoraHistorica: "09:15", Glucosa: "98" }],
     });
   });
-  await page.goto("/");
+  await startSignedIn(page, 1001);
   await page.getByRole("button", { name: "Seguimiento de salud" }).click();
   await page.clock.runFor(2100);
   await chooseMeasure(page, "Glucosa");
@@ -79,14 +75,7 @@ test.describe("for an adult dependent, opened as the dependents hub opens it", (
 
   test("lists the dependent's weights, not the user's", async ({ page, request }) => {
     const { userID, dependentForm } = await accountWithAdultDependent(request);
-    await page.clock.install({ time: JOURNEY_DAY });
-    await seedStore(page, {
-      stateSession: "true",
-      userID: String(userID),
-      formIDDependent: String(dependentForm),
-    });
-    await page.goto("/");
-    await expect(page.locator("menu-page")).toBeAttached();
+    await startSignedIn(page, userID, dependentForm);
     await pushScreen(page, "TracingPage", { idUD: 1 });
     await chooseMeasure(page, "Peso");
     // The seed, then the two updates.
