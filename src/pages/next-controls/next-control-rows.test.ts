@@ -8,8 +8,8 @@ const TODAY = "2027-06-15";
 const everyDue = Object.fromEntries(ADULT_CONTROLS.map((item) => [item.key, `v-${item.key}`]));
 
 /** Item numbers as the screen counts them: "1-3,5" → the labels of items 1, 2, 3 and 5. */
-function items(spec: string): string[] {
-  return spec.split(",").flatMap((part) => {
+function items(numbers: string): string[] {
+  return numbers.split(",").flatMap((part) => {
     const [from, to = from] = part.split("-").map(Number) as [number, number?];
     return ADULT_CONTROLS.slice(from - 1, to).map((item) => item.label);
   });
