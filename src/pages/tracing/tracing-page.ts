@@ -1,13 +1,129 @@
-import { html } from "lit";
-import { customElement } from "lit/decorators.js";
+import { css, html, nothing } from "lit";
+import { customElement, state } from "lit/decorators.js";
+import "../../platform/controls/select";
+import type { SelectChangeEvent } from "../../platform/controls/select";
 import { ContentPage, contentStyles } from "../../shared/content-page";
+import { loading } from "../../shared/loading";
+import { storedDependentId, storedUserId } from "../../shared/person-kind";
+import { Latest, request } from "../../shared/request";
+import type { ScreenValues } from "../../shared/screen-table";
+import { checkPushRegistration } from "../../shared/session";
+import { type HistoryOwner, hudp } from "../../shared/wservice/historico";
+import { MEASURES, type Measure, measureOf, tracingItems } from "./tracing-items";
 
+const OPTIONS = MEASURES.map((m) => ({ value: m.value, text: m.option }));
+
+/** The history of one measure of the user or of an adult dependent, read anew at each choice. */
 @customElement("tracing-page")
-export class TracingPage extends ContentPage {
-  static override styles = contentStyles;
+export class TracingPage extends ContentPage<ScreenValues["TracingPage"]> {
+  static override styles = [
+    contentStyles,
+    css`
+      .choice {
+        margin: 4px 14px 0;
+      }
+      ul {
+        list-style: none;
+        margin: 0;
+        padding: 0;
+      }
+      li {
+        padding: 10px 2px;
+        border-block-end: 1px solid var(--vm-border);
+      }
+      li:last-child {
+        border-block-end: 0;
+      }
+      li.blank {
+        padding: 0;
+        border: 0;
+      }
+      dl {
+        display: grid;
+        grid-template-columns: max-content 1fr;
+        gap: 4px 10px;
+        margin: 0;
+      }
+      dt {
+        font-weight: 600;
+      }
+      dd {
+        margin: 0;
+        color: var(--vm-primary-dark);
+        overflow-wrap: anywhere;
+      }
+    `,
+  ];
+
+  /** The chosen measure's value ("1" to "9"); none when the page opens. */
+  @state() accessor cboSeguimiento: string | undefined = undefined;
+  /** The rows of the latest answer, as sent. */
+  @state() accessor listaSeguimiento: readonly unknown[] = [];
+  private readonly latest = new Latest();
+  private userId: number | undefined;
+  private owner: HistoryOwner | undefined;
+
+  override onBuild(): void {
+    loading();
+    const dependent = this.navValues.idUD !== undefined;
+    this.listaSeguimiento = [];
+    this.userId = storedUserId();
+    const dependentId = storedDependentId();
+    if (!dependent) this.owner = { dependent: false };
+    else if (dependentId !== undefined) this.owner = { dependent: true, idform: dependentId };
+    checkPushRegistration();
+  }
+
+  async obtenerSeguimiento(): Promise<void> {
+    this.listaSeguimiento = [];
+    const { userId, owner, cboSeguimiento } = this;
+    if (userId === undefined || owner === undefined || cboSeguimiento === undefined) {
+      // No whole-number id to ask with; an answer still out must not fill the new card.
+      this.latest.drop();
+      return;
+    }
+    const answer = await request(() => hudp(userId, owner, cboSeguimiento), { latest: this.latest });
+    if (answer) this.listaSeguimiento = answer.rows;
+  }
+
+  private choose(event: SelectChangeEvent): void {
+    this.cboSeguimiento = measureOf(event.detail.value)?.value;
+    void this.obtenerSeguimiento();
+  }
+
+  private renderCard(measure: Measure) {
+    const items = tracingItems(this.listaSeguimiento, measure);
+    return html`<section class="card" aria-label=${measure.option}>
+      <ul>
+        ${items.map((item) =>
+          item.blank
+            ? html`<li class="blank"></li>`
+            : html`<li>
+                <dl>
+                  ${item.lines.map((line) => html`<dt>${line.label}</dt><dd>${line.value}</dd>`)}
+                </dl>
+              </li>`,
+        )}
+      </ul>
+    </section>`;
+  }
 
   override render() {
+    const measure = measureOf(this.cboSeguimiento);
     return html`${this.renderHeader()}
-      <main>${this.renderHeadingRow("assets/img/estadonutricional/icono_seguimiento_de_salud.png", "Seguimiento de salud")}</main>`;
+      <main>
+        ${this.renderHeadingRow(
+          "assets/img/estadonutricional/icono_seguimiento_de_salud.png",
+          "Seguimiento de salud",
+        )}
+        <vm-select
+          class="choice"
+          label="Seleccione una opción:"
+          .options=${OPTIONS}
+          .value=${this.cboSeguimiento}
+          @change=${(e: SelectChangeEvent) => this.choose(e)}
+        ></vm-select>
+        ${measure ? this.renderCard(measure) : nothing}
+      </main>`;
   }
 }

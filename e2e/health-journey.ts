@@ -1,0 +1,167 @@
+import { type APIRequestContext, expect, type Page } from "@playwright/test";
+import { ADULT_DEPENDENT_SEED, encodeSeed, SIGN_UP_SEED } from "../src/shared/health-form";
+import { devOrigin } from "./ports";
+import { alertDialog, seedStore } from "./support";
+
+// A new user's way through sign-up and the health questionnaire against the stand-in, for the screens
+// that show what was saved. The page clock must be installed: the page-load indicators are skipped.
+
+/** The day the journey runs on, at noon in Lima. */
+export const JOURNEY_DAY = new Date("2027-01-01T12:00:00-05:00");
+
+async function skipLoading(page: Page): Promise<void> {
+  await page.clock.runFor(2100);
+  await expect(page.getByText("Cargando....")).toBeHidden();
+}
+
+async function choose(page: Page, field: string, option: string): Promise<void> {
+  await page.getByRole("button", { name: new RegExp(`^${field.replace(/[?()]/g, "\\$&")}`) }).click();
+  const dialog = page.getByRole("dialog", { name: field });
+  await dialog.getByRole("radio", { name: option, exact: true }).check();
+  await dialog.getByRole("button", { name: "Ok" }).click();
+}
+
+async function pickDate(page: Page, field: string, year: string, month: string, day: string): Promise<void> {
+  await page.getByRole("button", { name: new RegExp(`^${field}`) }).click();
+  const picker = page.getByRole("dialog", { name: field });
+  await picker.getByRole("listbox", { name: "Año" }).getByRole("option", { name: year }).click();
+  await picker.getByRole("listbox", { name: "Mes" }).getByRole("option", { name: month }).click();
+  await picker.getByRole("listbox", { name: "Día" }).getByRole("option", { name: day, exact: true }).click();
+  await picker.getByRole("button", { name: "Ok" }).click();
+}
+
+async function save(page: Page): Promise<void> {
+  await page.getByRole("button", { name: "Guardar mis datos" }).click();
+  await alertDialog(page, "Datos actualizados !").getByRole("button", { name: "OK" }).click();
+  await skipLoading(page);
+}
+
+async function section(page: Page, tile: string): Promise<void> {
+  await page.getByRole("button", { name: tile }).click();
+  await skipLoading(page);
+}
+
+/**
+ * Signs a woman born on 30 June 1980 up and saves, one section at a time: sex and birth date; weight 68,5
+ * and height; the fats of 10 March 2026 with LDL 130; a preventive visit on 5 November 2026; then a
+ * weight of 67. Ends on the questionnaire's main view.
+ */
+export async function signUpAndFillIn(page: Page): Promise<void> {
+  await page.goto("/");
+  await page.getByRole("button", { name: "Registrarme" }).click();
+  await page.getByRole("textbox", { name: "Nombre" }).fill("Rosa Elena");
+  await page.getByRole("textbox", { name: "Apellido Paterno" }).fill("Mamani Cruz");
+  await page.getByRole("textbox", { name: "Apellido Materno" }).fill("Ñaupa");
+  const correo = `nc.${Date.now()}.${Math.floor(Math.random() * 1e6)}@prueba.pe`;
+  await page.getByRole("textbox", { name: "Correo electrónico" }).fill(correo);
+  await page.getByRole("textbox", { name: "Contraseña" }).fill("clave1");
+  await page.getByRole("checkbox").check();
+  await page.getByRole("button", { name: "Registrarme" }).click();
+  await alertDialog(page, "Bienvenido!").getByRole("button", { name: "OK" }).click();
+  await skipLoading(page);
+
+  await choose(page, "Sexo:", "Femenino");
+  await pickDate(page, "Fecha de nacimiento:", "1980", "Junio", "30");
+  await save(page);
+
+  await section(page, "Nutricional");
+  await page.getByRole("textbox", { name: "Peso(kg):" }).fill("68,5");
+  await page.getByRole("textbox", { name: "Talla(mts):" }).fill("1,62");
+  await save(page);
+
+  await section(page, "Grasas");
+  await pickDate(page, "Último control de Laboratorio:", "2026", "Marzo", "10");
+  await page.getByRole("textbox", { name: "Colesterol LDL:" }).fill("130");
+  await save(page);
+
+  await section(page, "Preventivo");
+  await pickDate(page, "Última consulta médica preventiva:", "2026", "Noviembre", "05");
+  await save(page);
+
+  await section(page, "Nutricional");
+  await page.getByRole("textbox", { name: "Peso(kg):" }).fill("67");
+  await save(page);
+}
+
+/** Opens a tile of the menu from a content screen's header. */
+export async function openFromMenu(page: Page, tile: string): Promise<void> {
+  await page.getByRole("button", { name: "Menú" }).filter({ visible: true }).first().click();
+  await page.getByRole("button", { name: tile }).filter({ visible: true }).click();
+  await skipLoading(page);
+}
+
+type Pairs = ReadonlyArray<readonly [string, string | number]>;
+
+async function postForm(request: APIRequestContext, path: string, pairs: Pairs): Promise<unknown> {
+  const form = Object.fromEntries(pairs.map(([n, v]) => [n, String(v)]));
+  const response = await request.post(`${devOrigin}${path}`, { form });
+  return response.json();
+}
+
+/**
+ * An account on the dev server's stand-in with its own form and an adult dependent: a man born on
+ * 10 March 1950, updated twice with weights 81 and 79.5. Gives the ids to seed the store with.
+ */
+export async function accountWithAdultDependent(
+  request: APIRequestContext,
+): Promise<{ userID: number; dependentForm: number }> {
+  const correo = `dep.${Date.now()}.${Math.floor(Math.random() * 1e6)}@prueba.pe`;
+  const names = { nom: "Carmen", pat: "Huamán", mat: "Soto" };
+  const { Id: userID } = (await postForm(request, "/wservice/usuario/save/", [
+    ["nom", names.nom],
+    ["pat", names.pat],
+    ["mat", names.mat],
+    ["cor", correo],
+    ["pss", "clave1"],
+  ])) as { Id: number };
+  await postForm(request, "/wservice/formulario/save/", encodeSeed(SIGN_UP_SEED, { ...names, usr: userID }));
+  const dependent = { nom: "Julio", pat: "Huamán", mat: "Ríos", usr: userID };
+  await postForm(request, "/wservice/formulario/save/", encodeSeed(ADULT_DEPENDENT_SEED, dependent));
+  // Form ids are handed out in turn; the dependent's is the first after the owner's that the owner can read.
+  const [own] = (await postForm(request, "/wservice/formulario/consfrm/", [
+    ["idform", 0],
+    ["idusr", userID],
+  ])) as { IDF: number }[];
+  let dependentForm = Number(own?.IDF);
+  for (let tries = 0; tries < 100; tries++) {
+    dependentForm += 1;
+    const found = (await postForm(request, "/wservice/formulario/consfrm/", [
+      ["idform", dependentForm],
+      ["idusr", userID],
+    ])) as unknown[];
+    if (found.length > 0) break;
+  }
+  for (const peso of ["81", "79.5"]) {
+    const fields = encodeSeed(ADULT_DEPENDENT_SEED, dependent).map(([n, v]) => {
+      const changed: Record<string, string> = { gen: "1", fnac: "1950-03-10", peso, depen: "1" };
+      return [n, changed[n] ?? v] as const;
+    });
+    await postForm(request, "/wservice/formulario/upd/", [["idform", dependentForm], ...fields]);
+  }
+  return { userID, dependentForm };
+}
+
+/** Pushes a screen by name on the dev server, as the dependents hub does. */
+export async function pushScreen(page: Page, name: string, values: Record<string, unknown>): Promise<void> {
+  await page.evaluate(
+    async ([screen, navValues]) => {
+      const table = "/src/shared/screen-table.ts";
+      const module = (await import(/* @vite-ignore */ table)) as {
+        push: (n: string, v: unknown) => Promise<unknown>;
+      };
+      await module.push(screen, navValues);
+    },
+    [name, values] as const,
+  );
+  await skipLoading(page);
+}
+
+/** Starts the app on the menu with a session of `userID`, and `formIDDependent` when given. */
+export async function startSignedIn(page: Page, userID: number, formIDDependent?: number): Promise<void> {
+  await page.clock.install({ time: JOURNEY_DAY });
+  const store: Record<string, string> = { stateSession: "true", userID: String(userID) };
+  if (formIDDependent !== undefined) store.formIDDependent = String(formIDDependent);
+  await seedStore(page, store);
+  await page.goto("/");
+  await expect(page.locator("menu-page")).toBeAttached();
+}

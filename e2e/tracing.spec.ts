@@ -1,0 +1,87 @@
+import { expect, type Page, test } from "@playwright/test";
+import {
+  accountWithAdultDependent,
+  JOURNEY_DAY,
+  openFromMenu,
+  pushScreen,
+  signUpAndFillIn,
+  startSignedIn,
+} from "./health-journey";
+import { devOrigin } from "./ports";
+import { alertDialog, collectPageErrors, seriousViolations, WSERVICE } from "./support";
+
+async function chooseMeasure(page: Page, option: string): Promise<void> {
+  await page.getByRole("button", { name: /^Seleccione una opción:/ }).click();
+  const dialog = page.getByRole("dialog", { name: "Seleccione una opción:" });
+  await dialog.getByRole("radio", { name: option, exact: true }).check();
+  await dialog.getByRole("button", { name: "Ok" }).click();
+}
+
+const card = (page: Page, measure: string) => page.getByRole("region", { name: measure });
+
+test("the weights of every save, then the pressures in their place", async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await page.clock.install({ time: JOURNEY_DAY });
+  await signUpAndFillIn(page);
+  await openFromMenu(page, "Seguimiento de salud");
+  await expect(page.getByRole("heading", { name: "Seguimiento de salud" })).toBeVisible();
+  await expect(page.getByRole("region")).toHaveCount(0);
+
+  await chooseMeasure(page, "Peso");
+  // One item per save: the sign-up seed and the sex and birth date went out with no weight.
+  const items = card(page, "Peso").getByRole("listitem");
+  await expect(items).toHaveCount(6);
+  await expect(items.filter({ hasText: "Peso:" }).locator("dd:nth-of-type(3)")).toHaveText([
+    "68.5",
+    "68.5",
+    "68.5",
+    "67",
+  ]);
+  await expect(items.nth(2)).toContainText(/Fecha:\s*\d{2}\/\d{2}\/\d{4}\s*Hora:\s*\d{2}:\d{2}/);
+  await page.screenshot({ path: test.info().outputPath("tracing-weight.png") });
+  expect(await seriousViolations(page)).toEqual([]);
+
+  await chooseMeasure(page, "Presión arterial");
+  await expect(card(page, "Peso")).toHaveCount(0);
+  // No pressure was ever typed: every item is left blank.
+  await expect(card(page, "Presión arterial").getByRole("listitem")).toHaveCount(6);
+  await expect(card(page, "Presión arterial")).not.toContainText("Fecha:");
+  expect(errors).toEqual([]);
+});
+
+test("an aborted read says so, and the page stays usable", async ({ page }) => {
+  let abort = true;
+  await page.route(WSERVICE, (route) => {
+    if (!new URL(route.request().url()).pathname.includes("historico")) return route.fulfill({ json: [] });
+    if (abort) return route.abort("internetdisconnected");
+    return route.fulfill({
+      json: [{ FechaHistorica: "30/12/2026", HoraHistorica: "09:15", Glucosa: "98" }],
+    });
+  });
+  await startSignedIn(page, 1001);
+  await page.getByRole("button", { name: "Seguimiento de salud" }).click();
+  await page.clock.runFor(2100);
+  await chooseMeasure(page, "Glucosa");
+  await alertDialog(page, "Ocurrio un problema !").getByRole("button", { name: "OK" }).click();
+  await expect(card(page, "Glucosa").getByRole("listitem")).toHaveCount(0);
+  abort = false;
+  await chooseMeasure(page, "Peso");
+  await chooseMeasure(page, "Glucosa");
+  await expect(card(page, "Glucosa")).toContainText("Glucosa:98");
+});
+
+test.describe("for an adult dependent, opened as the dependents hub opens it", () => {
+  test.use({ baseURL: devOrigin });
+
+  test("lists the dependent's weights, not the user's", async ({ page, request }) => {
+    const { userID, dependentForm } = await accountWithAdultDependent(request);
+    await startSignedIn(page, userID, dependentForm);
+    await pushScreen(page, "TracingPage", { idUD: 1 });
+    await chooseMeasure(page, "Peso");
+    // The seed, then the two updates.
+    const items = card(page, "Peso").getByRole("listitem");
+    await expect(items).toHaveCount(3);
+    await expect(items.filter({ hasText: "Peso:" }).locator("dd:nth-of-type(3)")).toHaveText(["81", "79.5"]);
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+});

@@ -1,0 +1,181 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { nav } from "../../platform/nav";
+import {
+  advance,
+  alerts,
+  answers,
+  deferred,
+  events,
+  fails,
+  freshApp,
+  indicators,
+  preset,
+  reply,
+  sent,
+  settle,
+} from "../../test/kit";
+import { MenuPage } from "../menu/menu-page";
+import { PreLoginPage } from "../pre-login/pre-login-page";
+import { NextControlsPage } from "./next-controls-page";
+
+const PCUSRC = "/wservice/proxcontrol/pcusrc/";
+const PCUSRDC = "/wservice/proxcontrol/pcusrdc/";
+const PCUSRDM = "/wservice/proxcontrol/pcusrdm/";
+
+// The kit's clock stands at noon on 1 January 2027.
+const woman40 = {
+  Genero: "0",
+  FechaNacimiento: "01-01-1987",
+  Mamografia: "12/03/2027",
+  Papanicolaou: "Pendiente",
+  Prostata: "05/05/2027",
+  ConsultaPreventiva: 0,
+};
+
+async function open(values: Record<string, unknown> = {}): Promise<NextControlsPage> {
+  const page = (await nav.push(NextControlsPage, values)) as NextControlsPage;
+  await settle();
+  return page;
+}
+
+const rows = (page: NextControlsPage) =>
+  [...(page.shadowRoot?.querySelectorAll("li") ?? [])].map((li) =>
+    [...li.querySelectorAll("span")].map((s) => s.textContent),
+  );
+const wservice = () => sent.filter((r) => !r.path.includes("notificacion"));
+
+beforeEach(async () => {
+  await freshApp(PreLoginPage);
+  preset({ userID: "77", formIDDependent: "5009", correoUser: "ana@salud.pe", statePlayer: "registrado" });
+});
+
+describe("next controls", () => {
+  it.each<[string, unknown, string | undefined, [string, string][]]>([
+    ["the user", undefined, PCUSRC, [["idusr", "77"]]],
+    [
+      "an adult dependent",
+      1,
+      PCUSRDC,
+      [
+        ["idform", "5009"],
+        ["idusr", "77"],
+      ],
+    ],
+    [
+      "an adult dependent, by text",
+      "1",
+      PCUSRDC,
+      [
+        ["idform", "5009"],
+        ["idusr", "77"],
+      ],
+    ],
+    [
+      "a child",
+      2,
+      PCUSRDM,
+      [
+        ["idusrme", "5009"],
+        ["idusr", "77"],
+      ],
+    ],
+    [
+      "a child, by text",
+      "2",
+      PCUSRDM,
+      [
+        ["idusrme", "5009"],
+        ["idusr", "77"],
+      ],
+    ],
+    ["another kind", 3, undefined, []],
+  ])("asks once for %s", async (_, idUD, path, fields) => {
+    const page = await open(idUD === undefined ? {} : { idUD });
+    expect(wservice()).toEqual(path ? [{ path, multipart: false, fields }] : []);
+    expect(page.shadowRoot?.querySelector("ul") !== null).toBe(path !== undefined);
+  });
+
+  it("shows the first record's items for the person's age and sex", async () => {
+    reply(PCUSRC, answers([woman40, { ...woman40, Genero: "1" }]));
+    const page = await open();
+    expect(rows(page)).toEqual([
+      ["Mamografía", "12/03/2027"],
+      ["Papanicolao", "Pendiente"],
+    ]);
+  });
+
+  it("shows a child's three items", async () => {
+    reply(
+      PCUSRDM,
+      answers([{ Hemoglobina: "Pendiente", Control: "15/02/2027", Vacuna: "01/03/2027", ...woman40 }]),
+    );
+    const page = await open({ idUD: 2 });
+    expect(rows(page)).toEqual([
+      ["Hemoglobina", "Pendiente"],
+      ["Control", "15/02/2027"],
+      ["Vacuna", "01/03/2027"],
+    ]);
+  });
+
+  it.each([
+    ["an empty list", answers([])],
+    ["an object", answers({ code: "100" })],
+    ["null", answers(null)],
+    ["a list of texts", answers(["Pendiente"])],
+  ])("shows no row for %s, and no alert", async (_, answer) => {
+    reply(PCUSRC, answer);
+    const page = await open();
+    expect(rows(page)).toEqual([]);
+    expect(alerts()).toEqual([]);
+  });
+
+  it("says a failed read, and shows no row", async () => {
+    reply(PCUSRC, fails);
+    const page = await open();
+    expect(rows(page)).toEqual([]);
+    expect(alerts()).toEqual([{ title: "Ocurrio un problema !", text: "Verifique su conexión a internet." }]);
+  });
+
+  it("shows no row until the answer, and the indicator for 2 s whatever answers", async () => {
+    const answer = deferred();
+    reply(PCUSRC, { wait: answer.promise });
+    const page = await open();
+    expect(rows(page)).toEqual([]);
+    answer.resolve([woman40]);
+    await settle();
+    expect(rows(page)).toHaveLength(2);
+    expect(indicators()).toEqual(["Cargando...."]);
+    advance(1999);
+    expect(indicators()).toEqual(["Cargando...."]);
+    advance(1);
+    expect(indicators()).toEqual([]);
+  });
+
+  it("counts the age from the day it was built", async () => {
+    advance(12 * 60 * 60 * 1000 - 60_000);
+    const answer = deferred();
+    reply(PCUSRC, { wait: answer.promise });
+    const page = await open();
+    // Forty tomorrow; the answer comes after midnight.
+    advance(120_000);
+    answer.resolve([{ ...woman40, FechaNacimiento: "02-01-1987" }]);
+    await settle();
+    expect(rows(page)).toEqual([["Papanicolao", "Pendiente"]]);
+  });
+
+  it("asks before the push registration and never again when it comes back into view", async () => {
+    preset({ stateSession: "true", statePlayer: "iniciado", playerID: '"p-1"', pushToken: '"t-1"' });
+    reply(PCUSRC, answers([woman40]));
+    const page = await open();
+    expect(events.filter((e) => e.startsWith("post"))).toEqual([
+      `post ${PCUSRC}`,
+      "post /wservice/notificacion/datasave/",
+    ]);
+    await nav.push(MenuPage);
+    nav.pop();
+    await settle();
+    expect(sent.filter((r) => r.path === PCUSRC)).toHaveLength(1);
+    expect(nav.top()).toBe(page);
+    expect(rows(page)).toHaveLength(2);
+  });
+});
