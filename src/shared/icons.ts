@@ -15,4 +15,6 @@ export const icons = {
     svg`<circle cx="9" cy="8" r="4" /><path d="M2 21c0-4 3-6.5 7-6.5s7 2.5 7 6.5M19 8v6M16 11h6" />`,
   ),
   list: icon(svg`<path d="M8 6h13M8 12h13M8 18h13M3 6h.01M3 12h.01M3 18h.01" />`),
+  pencil: icon(svg`<path d="M4 20h4L19 9a2.8 2.8 0 0 0-4-4L4 16v4zM13.5 6.5l4 4" />`),
+  remove: icon(svg`<circle cx="12" cy="12" r="9" /><path d="M8 12h8" />`),
 };
