@@ -78,6 +78,18 @@ async function addDependent(page: Page, kind: string, name: string, paternal: st
   await ok(page, "Registro exitoso:");
 }
 
+/** Deletes a dependent from a list opened from the menu, and finds it gone from a list read afresh. */
+async function deleteFromFreshList(page: Page, kind: string, name: string, which: string): Promise<void> {
+  await openHub(page);
+  await page.getByRole("button", { name: kind }).click();
+  await page.getByRole("button", { name: `Eliminar ${name}` }).click();
+  await alertDialog(page, "Confirmar").getByRole("button", { name: "Si" }).click();
+  await ok(page, "Eliminación exitosa:");
+  await page.getByRole("button", { name: kind }).click();
+  await expect(page.getByRole("heading", { name: `Mis dependientes ${which}` })).toBeVisible();
+  await expect(page.getByRole("listitem")).toHaveCount(0);
+}
+
 test("an adult dependent: add, fill in its questionnaire, land on its buttons, delete", async ({ page }) => {
   const errors = collectPageErrors(page);
   await registerAndOpenHub(page);
@@ -119,14 +131,7 @@ test("an adult dependent: add, fill in its questionnaire, land on its buttons, d
   await loaded(page);
   await expect(page.getByRole("button", { name: /^Sexo:/ })).toBeDisabled();
 
-  await openHub(page);
-  await page.getByRole("button", { name: "Adulto mayor" }).click();
-  await page.getByRole("button", { name: "Eliminar Rosa Quispe" }).click();
-  await alertDialog(page, "Confirmar").getByRole("button", { name: "Si" }).click();
-  await ok(page, "Eliminación exitosa:");
-  await page.getByRole("button", { name: "Adulto mayor" }).click();
-  await expect(page.getByRole("heading", { name: "Mis dependientes mayores" })).toBeVisible();
-  await expect(page.getByRole("listitem")).toHaveCount(0);
+  await deleteFromFreshList(page, "Adulto mayor", "Rosa Quispe", "mayores");
   expect(errors).toEqual([]);
 });
 
@@ -178,13 +183,6 @@ test("a child: add, fill in its form, save, and find every value again", async (
   );
   expect(await stackNames(page)).toContain("register-data-u-dependen-minor-page");
 
-  await openHub(page);
-  await page.getByRole("button", { name: "Niño menor de 5 años" }).click();
-  await page.getByRole("button", { name: "Eliminar Lucía" }).click();
-  await alertDialog(page, "Confirmar").getByRole("button", { name: "Si" }).click();
-  await ok(page, "Eliminación exitosa:");
-  await page.getByRole("button", { name: "Niño menor de 5 años" }).click();
-  await expect(page.getByRole("heading", { name: "Mis dependientes menores" })).toBeVisible();
-  await expect(page.getByRole("button", { name: "Lucía", exact: true })).toHaveCount(0);
+  await deleteFromFreshList(page, "Niño menor de 5 años", "Lucía", "menores");
   expect(errors).toEqual([]);
 });

@@ -1,5 +1,6 @@
 /// <reference types="vite/client" />
 import { describe, expect, it } from "vitest";
+import { BLANK_CHILD } from "../../src/pages/register-data-u-dependen-minor/child-fixtures";
 import { ChildForm } from "../../src/pages/register-data-u-dependen-minor/child-form";
 import { ADULT_DEPENDENT_SEED, encodeSeed, SIGN_UP_SEED } from "../../src/shared/health-form";
 import { db } from "./db";
@@ -63,18 +64,7 @@ describe("children", () => {
     const listed = children(owner);
     expect(listed.map((c) => c.Nombre)).toEqual(["Lucía", "Mateo"]);
     const [record] = readChild(owner, listed[0]?.ID ?? 0);
-    expect(record).toEqual({
-      Nombre: "Lucía",
-      Paterno: "Rojas",
-      Materno: "",
-      Codgen: -1,
-      FecNac: "01-01-2000",
-      CodLact: 0,
-      Hemo: 0,
-      Peso: 0,
-      CodVac: "0",
-      CodControl: "0",
-    });
+    expect(record).toEqual({ ...BLANK_CHILD, Paterno: "Rojas", Materno: "" });
     expect(db.children.find((c) => c.id === listed[0]?.ID)?.parentForm).toBe(idf);
   });
 
@@ -139,9 +129,8 @@ describe("children", () => {
     const { owner, idf } = newOwner();
     post("/wservice/formulario/mesave/", childBody(idf, owner, "Lucía"));
     const id = children(owner)[0]?.ID ?? 0;
-    const body: Pairs = [["idudm", id], ...childBody(idf, owner, "Lucía").slice(1)].map(([n, v]) =>
-      n === field ? [n, value] : [n, v],
-    );
+    const fields: Pairs = [["idudm", id], ...childBody(idf, owner, "Lucía").slice(1)];
+    const body = fields.map(([n, v]) => [n, n === field ? value : v] as const);
     expect(post("/wservice/formulario/meupd/", body)).toMatchObject({ code: "500" });
     expect(readChild(owner, id)[0]).toMatchObject({ Codgen: -1, FecNac: "01-01-2000" });
   });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { BLANK_CHILD as BLANK } from "./child-fixtures";
 import {
   ChildForm,
   hemoglobinClass,
@@ -127,19 +128,6 @@ describe("checklists", () => {
     expect(splitCodes(stored)).toEqual(selection);
   });
 });
-
-const BLANK = {
-  Nombre: "Lucía",
-  Paterno: "Quispe",
-  Materno: "Mamani",
-  Codgen: -1,
-  FecNac: "01-01-2000",
-  CodLact: 0,
-  Hemo: 0,
-  Peso: 0,
-  CodVac: "0",
-  CodControl: "0",
-};
 
 describe("a loaded record", () => {
   it("a blank record: sex open, picker enabled, everything offered, nothing graded but the lists", () => {

@@ -15,24 +15,13 @@ import {
   stackNames,
 } from "../../test/kit";
 import { PreLoginPage } from "../pre-login/pre-login-page";
+import { BLANK_CHILD } from "./child-fixtures";
 import { RegisterDataUDependenMinorPage } from "./register-data-u-dependen-minor-page";
 
 const READ = "/wservice/formulario/consdepmen/";
 const UPDATE = "/wservice/formulario/meupd/";
 
-// Just created in the hub: no sex, no birth date, nothing measured.
-const blank = {
-  Nombre: "Lucía",
-  Paterno: "Quispe",
-  Materno: "Mamani",
-  Codgen: -1,
-  FecNac: "01-01-2000",
-  CodLact: 0,
-  Hemo: 0,
-  Peso: 0,
-  CodVac: "0",
-  CodControl: "0",
-};
+const blank = BLANK_CHILD;
 
 const filled = {
   ...blank,

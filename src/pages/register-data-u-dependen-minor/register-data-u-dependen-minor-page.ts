@@ -13,7 +13,7 @@ import { storedUserId } from "../../shared/person-kind";
 import { textOf } from "../../shared/record-values";
 import { Busy, ignoreFailure, request } from "../../shared/request";
 import { push, type ScreenValues } from "../../shared/screen-table";
-import { sexRow } from "../../shared/sex-row";
+import { SEX_OPTIONS, sexRow } from "../../shared/sex-row";
 import { hasCode } from "../../shared/wservice/answers";
 import * as formulario from "../../shared/wservice/formulario";
 import {
@@ -25,11 +25,6 @@ import {
   VACCINE_GRADES,
   WEIGHT_GRADES,
 } from "./child-form";
-
-const SEX_OPTIONS: readonly SelectOption[] = [
-  { value: "0", text: "Femenino" },
-  { value: "1", text: "Masculino" },
-];
 
 const DECIMAL = "[0-9]+([\\.,][0-9]+)?";
 
@@ -194,24 +189,25 @@ export class RegisterDataUDependenMinorPage extends ContentPage<
         @input=${(e: CustomEvent<{ value: string }>) => this.set("weight", e.detail.value)}
       ></vm-number-field>
       ${gradeRow(f.weightClass && WEIGHT_GRADES[f.weightClass])}
-      <vm-multi-select
-        class="control"
-        label="Vacunas:"
-        .options=${options(f.vacuns)}
-        .value=${v.vacunSelect}
-        @change=${(e: CustomEvent<{ value: (string | number)[] }>) =>
-          this.set("vacunSelect", e.detail.value.map(String), f.onChangeVacuns)}
-      ></vm-multi-select>
-      ${gradeRow(f.messageVacuns && VACCINE_GRADES[f.messageVacuns])}
-      <vm-multi-select
-        class="control"
-        label="Controles:"
-        .options=${options(f.controls)}
-        .value=${v.controlSelect}
-        @change=${(e: CustomEvent<{ value: (string | number)[] }>) =>
-          this.set("controlSelect", e.detail.value.map(String), f.onChangeControls)}
-      ></vm-multi-select>
-      ${gradeRow(f.messageControls && CONTROL_GRADES[f.messageControls])}
+      ${this.renderChecklist("Vacunas:", f.vacuns, "vacunSelect", f.onChangeVacuns, f.messageVacuns && VACCINE_GRADES[f.messageVacuns])}
+      ${this.renderChecklist("Controles:", f.controls, "controlSelect", f.onChangeControls, f.messageControls && CONTROL_GRADES[f.messageControls])}
     </div>`;
+  }
+
+  private renderChecklist(
+    label: string,
+    offered: readonly ChildCode[],
+    name: "vacunSelect" | "controlSelect",
+    handler: () => void,
+    grade: Grade | undefined,
+  ) {
+    return html`<vm-multi-select
+        class="control"
+        .label=${label}
+        .options=${options(offered)}
+        .value=${this.form.values[name]}
+        @change=${(e: CustomEvent<{ value: (string | number)[] }>) => this.set(name, e.detail.value.map(String), handler)}
+      ></vm-multi-select>
+      ${gradeRow(grade)}`;
   }
 }
