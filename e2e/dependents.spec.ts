@@ -1,5 +1,12 @@
 import { expect, type Page, test } from "@playwright/test";
-import { alertDialog, collectPageErrors, seriousViolations, stackNames } from "./support";
+import {
+  alertDialog,
+  collectPageErrors,
+  seedStore,
+  seriousViolations,
+  stackNames,
+  WSERVICE,
+} from "./support";
 
 // Ages count from a fixed day, so the flow reads the same any day it runs.
 const TODAY = new Date("2027-01-01T12:00:00-05:00");
@@ -185,4 +192,44 @@ test("a child: add, fill in its form, save, and find every value again", async (
 
   await deleteFromFreshList(page, "Niño menor de 5 años", "Lucía", "menores");
   expect(errors).toEqual([]);
+});
+
+test("a misbehaving web service: nothing breaks, nothing unread is sent", async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await seedStore(page, { stateSession: "true", userID: "77", statePlayer: "registrado" });
+  const posted: string[] = [];
+  await page.route(WSERVICE, (route) => {
+    const path = new URL(route.request().url()).pathname;
+    posted.push(path);
+    if (path === "/wservice/formulario/consdepmenxusr/")
+      return route.fulfill({ json: [{ ID: 31, Nombre: "Lucía" }] });
+    if (path === "/wservice/formulario/usrdpns/") return route.fulfill({ json: null });
+    if (path === "/wservice/formulario/consfrm/") return route.fulfill({ body: "<html>no</html>" });
+    return route.abort();
+  });
+  await page.goto("/");
+  await page.getByRole("button", { name: "Mis dependientes" }).click();
+  await page.getByRole("button", { name: "Adulto mayor" }).click();
+  await expect(page.getByRole("heading", { name: "Mis dependientes mayores" })).toBeVisible();
+  await expect(page.getByRole("listitem")).toHaveCount(0);
+  await page.getByRole("button", { name: "Regresar" }).click();
+
+  // No parent form is known, so a child cannot be added.
+  await page.getByRole("button", { name: "Niño menor de 5 años" }).click();
+  await page.getByRole("button", { name: "+" }).click();
+  await page.getByRole("textbox", { name: "Nombre" }).fill("Lucía");
+  await expect(page.getByRole("button", { name: "Registrar" })).toBeDisabled();
+  await shot(page, "hub-add-child-no-parent");
+  await page.getByRole("button", { name: "Regresar" }).click();
+
+  // The child's read fails: the form stays empty and cannot be saved over the record.
+  await page.getByRole("button", { name: "Lucía", exact: true }).click();
+  await page.getByRole("button", { name: "Datos de salud" }).click();
+  await expect(page.getByRole("textbox", { name: "Nombres:" })).toHaveValue("");
+  await expect(page.getByRole("button", { name: "Guardar mis datos" })).toBeDisabled();
+  await shot(page, "child-failed-read");
+  expect(await page.getByRole("alertdialog").count()).toBe(0);
+  expect(errors).toEqual([]);
+  expect(posted).not.toContain("/wservice/formulario/mesave/");
+  expect(posted).not.toContain("/wservice/formulario/meupd/");
 });
