@@ -73,10 +73,16 @@ export abstract class ContentPage<V extends object = NavValues> extends Page<V> 
     return html`<vm-page-header @menu=${() => this.goMenu()}></vm-page-header>`;
   }
 
-  protected renderHeadingRow(icon: string, heading: string, action?: { label: string; run: () => void }) {
+  protected renderHeadingRow(
+    icon: string,
+    heading: string,
+    action?: { label: string; run: () => void },
+    subheading = "",
+  ) {
     return html`<vm-page-heading-row
       .icon=${icon}
       .heading=${heading}
+      .subheading=${subheading}
       .actionLabel=${action?.label ?? ""}
       @action=${() => action?.run()}
       @back=${() => this.backHistory()}

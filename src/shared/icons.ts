@@ -26,4 +26,5 @@ export const icons = {
   picture: icon(
     svg`<rect x="3" y="4.5" width="18" height="15" rx="2" /><circle cx="9" cy="10" r="1.8" /><path d="M21 16.5l-5-5-9 8" />`,
   ),
+  pencil: icon(svg`<path d="M4 20h4L19 9a2.8 2.8 0 0 0-4-4L4 16v4zM13.5 6.5l4 4" />`),
 };

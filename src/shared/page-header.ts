@@ -82,6 +82,8 @@ export class PageHeadingRow extends LitElement {
   @property() accessor icon = "";
   @property() accessor heading = "";
   @property({ attribute: "action-label" }) accessor actionLabel = "";
+  /** A second line under the heading, part of the same heading. */
+  @property() accessor subheading = "";
 
   static override styles = [
     baseStyles,
@@ -109,6 +111,9 @@ export class PageHeadingRow extends LitElement {
         line-height: 1.2;
         color: var(--vm-primary-dark);
       }
+      .sub {
+        font-weight: 600;
+      }
       .action {
         min-height: var(--vm-touch);
         padding: 0 14px;
@@ -128,7 +133,7 @@ export class PageHeadingRow extends LitElement {
   override render() {
     return html`<div class="row">
       <img src=${this.icon} alt="" />
-      <h2>${this.heading}</h2>
+      <h2>${this.heading}${this.subheading ? html`<br /><span class="sub">${this.subheading}</span>` : null}</h2>
       ${
         this.actionLabel
           ? html`<button class="action" @click=${() => this.dispatchEvent(new Event("action"))}>

@@ -38,11 +38,7 @@ export function visibleTiles(sex: Value, age: number | undefined): Tile[] {
   return TILES.filter((tile) => tile.shown(sex, age));
 }
 
-/** How the "Sexo:" row shows: open while no sex is chosen, locked once it is, absent before the load. */
-export function sexRow(sex: Value): "enabled" | "disabled" | "absent" {
-  if (sameCode(sex, -1)) return "enabled";
-  return sameCode(sex, 0) || sameCode(sex, 1) ? "disabled" : "absent";
-}
+export { sexRow } from "../../shared/sex-row";
 
 /**
  * The gate of the section tiles: both what the screen shows and what the web service holds must give a sex

@@ -27,6 +27,88 @@ export async function upd(form: HealthFormFields): Promise<Envelope> {
 
 // ---- Dependents and the child's form ---------------------------------------------------------------
 
+/** The user's children, as {`ID`, `Nombre`}. */
+export async function consdepmenxusr(idusr: string): Promise<ReadAnswer> {
+  return readAnswer(await postUrlEncoded("/wservice/formulario/consdepmenxusr/", [["idusr", idusr]]));
+}
+
+/** The user's adult dependents, as {`vNom`, `idForm`, `idUsr`}. */
+export async function usrdpns(idusr: string): Promise<ReadAnswer> {
+  return readAnswer(
+    await postUrlEncoded("/wservice/formulario/usrdpns/", [
+      ["idusr", idusr],
+      ["esmenor", 0],
+    ]),
+  );
+}
+
+/** What the hub types for a new child, and the user's own form as its parent. */
+export interface NewChild {
+  readonly idform: string;
+  readonly idusr: string;
+  readonly nom: string;
+  readonly pat: string;
+  readonly mat: string;
+}
+
+/** Creates a child with every health value unset; "100" saved, "500" refused. */
+export async function mesave(child: NewChild): Promise<Envelope> {
+  return envelope(
+    await postUrlEncoded("/wservice/formulario/mesave/", [
+      ["idform", child.idform],
+      ["idusr", child.idusr],
+      ["nom", child.nom],
+      ["pat", child.pat],
+      ["mat", child.mat],
+      ["gen", -1],
+      ["fecnac", "2000/01/01"],
+      ["tiplac", 0],
+      ["hemo", 0],
+      ["peso", 0],
+      ["codvac", 0],
+      ["codcon", 0],
+    ]),
+  );
+}
+
+/** Deletes one child of the user. */
+export async function medel(idusr: string, idudm: string): Promise<Envelope> {
+  return envelope(
+    await postUrlEncoded("/wservice/formulario/medel/", [
+      ["idusr", idusr],
+      ["idudm", idudm],
+    ]),
+  );
+}
+
+/** Deletes one adult dependent's form of the user. */
+export async function usrdpndel(idusr: string, idform: string): Promise<Envelope> {
+  return envelope(
+    await postUrlEncoded("/wservice/formulario/usrdpndel/", [
+      ["idusr", idusr],
+      ["idform", idform],
+    ]),
+  );
+}
+
+/** One child's record; its first entry is the child. */
+export async function consdepmen(idusr: number, idudm: string): Promise<ReadAnswer> {
+  return readAnswer(
+    await postUrlEncoded("/wservice/formulario/consdepmen/", [
+      ["idusr", idusr],
+      ["idudm", idudm],
+    ]),
+  );
+}
+
+/** The twelve fields of a child's update, in order (`idudm` first). */
+export type ChildFields = RequestFields;
+
+/** Rewrites a child's whole record; "100" saved, "500" refused. */
+export async function meupd(fields: ChildFields): Promise<Envelope> {
+  return envelope(await postUrlEncoded("/wservice/formulario/meupd/", fields));
+}
+
 // ---- Current state -----------------------------------------------------------------------------------
 
 /** Whose current state: the user's own, an adult dependent's form, or a child's record. */

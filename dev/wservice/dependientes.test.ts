@@ -1,0 +1,197 @@
+/// <reference types="vite/client" />
+import { describe, expect, it } from "vitest";
+import { BLANK_CHILD } from "../../src/pages/register-data-u-dependen-minor/child-fixtures";
+import { ChildForm } from "../../src/pages/register-data-u-dependen-minor/child-form";
+import { ADULT_DEPENDENT_SEED, encodeSeed, SIGN_UP_SEED } from "../../src/shared/health-form";
+import { db } from "./db";
+import { answer, Fields } from "./router";
+import "./routes";
+
+type Pairs = ReadonlyArray<readonly [string, string | number]>;
+const post = (path: string, pairs: Pairs) =>
+  answer(path, Fields.from(pairs.map(([n, v]) => [n, String(v)] as [string, string]))).body;
+
+let counter = 0;
+/** A new account with its own form; gives its id and the form's id. */
+function newOwner(): { owner: number; idf: number } {
+  counter += 1;
+  const { Id: owner } = post("/wservice/usuario/save/", [
+    ["nom", "Ana"],
+    ["pat", "Rojas"],
+    ["mat", "Quispe"],
+    ["cor", `dep${counter}-${Date.now()}@prueba.pe`],
+    ["pss", "clave"],
+  ]) as { Id: number };
+  post(
+    "/wservice/formulario/save/",
+    encodeSeed(SIGN_UP_SEED, { nom: "Ana", pat: "Rojas", mat: "Q", usr: owner }),
+  );
+  const [own] = post("/wservice/formulario/consfrm/", [
+    ["idform", 0],
+    ["idusr", owner],
+  ]) as { IDF: number }[];
+  return { owner, idf: Number(own?.IDF) };
+}
+
+const childBody = (idform: number, owner: number, nom: string): Pairs => [
+  ["idform", idform],
+  ["idusr", owner],
+  ["nom", nom],
+  ["pat", "Rojas"],
+  ["mat", ""],
+  ["gen", -1],
+  ["fecnac", "2000/01/01"],
+  ["tiplac", 0],
+  ["hemo", 0],
+  ["peso", 0],
+  ["codvac", 0],
+  ["codcon", 0],
+];
+
+const children = (owner: number) =>
+  post("/wservice/formulario/consdepmenxusr/", [["idusr", owner]]) as { ID: number; Nombre: string }[];
+const readChild = (owner: number, id: number) =>
+  post("/wservice/formulario/consdepmen/", [
+    ["idusr", owner],
+    ["idudm", id],
+  ]) as Record<string, unknown>[];
+
+describe("children", () => {
+  it("creates children under the owner's own form, lists them oldest first, and reads one back blank", () => {
+    const { owner, idf } = newOwner();
+    expect(post("/wservice/formulario/mesave/", childBody(idf, owner, "Lucía"))).toEqual({ code: "100" });
+    post("/wservice/formulario/mesave/", childBody(idf, owner, "Mateo"));
+    const listed = children(owner);
+    expect(listed.map((c) => c.Nombre)).toEqual(["Lucía", "Mateo"]);
+    const [record] = readChild(owner, listed[0]?.ID ?? 0);
+    expect(record).toEqual({ ...BLANK_CHILD, Paterno: "Rojas", Materno: "" });
+    expect(db.children.find((c) => c.id === listed[0]?.ID)?.parentForm).toBe(idf);
+  });
+
+  it.each<[string, (o: { owner: number; idf: number }, other: { owner: number; idf: number }) => Pairs]>([
+    ["an unknown account", ({ idf }) => childBody(idf, 1, "X")],
+    ["another owner's form", ({ owner }, other) => childBody(other.idf, owner, "X")],
+    ["an adult dependent's form as parent", ({ owner, idf }) => childBody(idf + 1, owner, "X")],
+    ["a missing name", ({ owner, idf }) => childBody(idf, owner, "")],
+    ["a non-numeric idform", ({ owner }) => childBody(Number.NaN, owner, "X")],
+  ])("refuses a child with %s", (_, body) => {
+    const mine = newOwner();
+    post(
+      "/wservice/formulario/save/",
+      encodeSeed(ADULT_DEPENDENT_SEED, { nom: "R", pat: "", mat: "", usr: mine.owner }),
+    );
+    const other = newOwner();
+    expect(post("/wservice/formulario/mesave/", body(mine, other))).toMatchObject({ code: "500" });
+    expect(children(mine.owner)).toEqual([]);
+  });
+
+  it("updates a child, which the child's form reads back as saved", () => {
+    const { owner, idf } = newOwner();
+    post("/wservice/formulario/mesave/", childBody(idf, owner, "Lucía"));
+    const id = children(owner)[0]?.ID ?? 0;
+    const form = new ChildForm("2027-01-01");
+    form.map(readChild(owner, id)[0] ?? {});
+    Object.assign(form.values, {
+      genderOption: "0",
+      birthdate: "2025-06-15",
+      hemoglobin: "11,8",
+      weight: "3.4",
+      vacunSelect: ["1", "2", "3"],
+      controlSelect: ["1"],
+    });
+    expect(post("/wservice/formulario/meupd/", form.updateFields(String(id), owner))).toEqual({
+      code: "100",
+    });
+    const again = new ChildForm("2027-01-01");
+    again.map(readChild(owner, id)[0] ?? {});
+    expect(again.values).toMatchObject({
+      genderOption: "0",
+      birthdate: "2025-06-15",
+      hemoglobin: "11.8",
+      weight: "3.4",
+      vacunSelect: ["1", "2", "3"],
+      controlSelect: ["1"],
+      paternalSurnameUser: "Rojas",
+    });
+    expect(again.birthdateEnable).toBe(false);
+  });
+
+  it.each<[string, string, string]>([
+    ["gen", "2", "a sex other than -1, 0, 1"],
+    ["fecnac", "2025/02/30", "a day the calendar lacks"],
+    ["fecnac", "2025-02-03", "a date with dashes"],
+    ["hemo", "12,5", "a decimal comma"],
+    ["peso", "abc", "a weight in letters"],
+    ["codvac", "1,10", "a vaccine Id beyond the table"],
+    ["codcon", "0,1", "a zero among the controls"],
+    ["idudm", "999999", "an unknown child"],
+  ])("refuses an update with %s=%s (%s)", (field, value) => {
+    const { owner, idf } = newOwner();
+    post("/wservice/formulario/mesave/", childBody(idf, owner, "Lucía"));
+    const id = children(owner)[0]?.ID ?? 0;
+    const fields: Pairs = [["idudm", id], ...childBody(idf, owner, "Lucía").slice(1)];
+    const body = fields.map(([n, v]) => [n, n === field ? value : v] as const);
+    expect(post("/wservice/formulario/meupd/", body)).toMatchObject({ code: "500" });
+    expect(readChild(owner, id)[0]).toMatchObject({ Codgen: -1, FecNac: "01-01-2000" });
+  });
+
+  it("keeps a child from strangers: no read, update or delete", () => {
+    const { owner, idf } = newOwner();
+    const stranger = newOwner().owner;
+    post("/wservice/formulario/mesave/", childBody(idf, owner, "Lucía"));
+    const id = children(owner)[0]?.ID ?? 0;
+    expect(readChild(stranger, id)).toEqual([]);
+    expect(readChild(owner, 1)).toEqual([]);
+    const medel = (usr: number, idudm: number) =>
+      post("/wservice/formulario/medel/", [
+        ["idusr", usr],
+        ["idudm", idudm],
+      ]);
+    expect(medel(stranger, id)).toMatchObject({ code: "500" });
+    expect(medel(owner, id)).toEqual({ code: "100" });
+    expect(children(owner)).toEqual([]);
+    expect(medel(owner, id)).toMatchObject({ code: "500" });
+  });
+});
+
+describe("adult dependents", () => {
+  const adults = (owner: number) =>
+    post("/wservice/formulario/usrdpns/", [
+      ["idusr", owner],
+      ["esmenor", 0],
+    ]);
+  const del = (usr: number, idform: number) =>
+    post("/wservice/formulario/usrdpndel/", [
+      ["idusr", usr],
+      ["idform", idform],
+    ]);
+
+  it("lists the owner's adult dependents oldest first, and deletes only those", () => {
+    const { owner, idf } = newOwner();
+    const stranger = newOwner().owner;
+    for (const nom of ["Rosa", "Juan"]) {
+      post(
+        "/wservice/formulario/save/",
+        encodeSeed(ADULT_DEPENDENT_SEED, { nom, pat: "Quispe", mat: "", usr: owner }),
+      );
+    }
+    const listed = adults(owner) as { vNom: string; idForm: number; idUsr: number }[];
+    expect(listed.map((a) => [a.vNom, a.idUsr])).toEqual([
+      ["Rosa Quispe", owner],
+      ["Juan Quispe", owner],
+    ]);
+    const rosa = listed[0]?.idForm ?? 0;
+    expect(del(stranger, rosa)).toMatchObject({ code: "500" });
+    // The owner's own form is no dependent.
+    expect(del(owner, idf)).toMatchObject({ code: "500" });
+    expect(del(owner, rosa)).toEqual({ code: "100" });
+    expect((adults(owner) as unknown[]).length).toBe(1);
+    expect(adults(stranger)).toEqual([]);
+  });
+
+  it("answers bad input with 500", () => {
+    expect(post("/wservice/formulario/usrdpns/", [["idusr", "abc"]])).toMatchObject({ code: "500" });
+    expect(post("/wservice/formulario/consdepmenxusr/", [])).toMatchObject({ code: "500" });
+    expect(post("/wservice/formulario/usrdpndel/", [["idusr", 1]])).toMatchObject({ code: "500" });
+  });
+});

@@ -1,0 +1,192 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { nav } from "../../platform/nav";
+import {
+  alerts,
+  answers,
+  deferred,
+  fails,
+  freshApp,
+  indicators,
+  posted,
+  preset,
+  type Reply,
+  reply,
+  settle,
+  stackNames,
+} from "../../test/kit";
+import { PreLoginPage } from "../pre-login/pre-login-page";
+import { BLANK_CHILD } from "./child-fixtures";
+import { RegisterDataUDependenMinorPage } from "./register-data-u-dependen-minor-page";
+
+const READ = "/wservice/formulario/consdepmen/";
+const UPDATE = "/wservice/formulario/meupd/";
+
+const blank = BLANK_CHILD;
+
+const filled = {
+  ...blank,
+  Codgen: 0,
+  FecNac: "01-10-2026",
+  Hemo: 12.5,
+  Peso: 3.1,
+  CodVac: 1,
+  CodControl: "1,2",
+};
+
+async function open(record: Reply = answers([blank])): Promise<RegisterDataUDependenMinorPage> {
+  reply(READ, record);
+  const page = (await nav.push(RegisterDataUDependenMinorPage, {
+    updateUD: { ID: 31, Nombre: "Lucía" },
+  })) as RegisterDataUDependenMinorPage;
+  await settle();
+  return page;
+}
+
+const saveButton = (page: RegisterDataUDependenMinorPage) =>
+  [...(page.shadowRoot?.querySelectorAll("button") ?? [])].find((b) =>
+    b.textContent?.includes("Guardar mis datos"),
+  ) as HTMLButtonElement;
+
+async function save(page: RegisterDataUDependenMinorPage): Promise<void> {
+  saveButton(page).click();
+  await settle();
+}
+
+async function chooseSex(page: RegisterDataUDependenMinorPage, value: string): Promise<void> {
+  const select = page.shadowRoot?.querySelector("vm-select");
+  select?.dispatchEvent(new CustomEvent("change", { detail: { value } }));
+  await settle();
+}
+
+const rows = (page: RegisterDataUDependenMinorPage) =>
+  [...(page.shadowRoot?.querySelectorAll("vm-judgement") ?? [])].map((row) => row.textContent?.trim());
+
+beforeEach(async () => {
+  await freshApp(PreLoginPage);
+  preset({ userID: "77", correoUser: "ana@salud.pe", statePlayer: "registrado" });
+});
+
+describe("loading", () => {
+  it("reads the child by the user id as a number, under a 2 s indicator", async () => {
+    preset({ userID: "077" });
+    await open();
+    expect(posted(READ)[0]?.fields).toEqual([
+      ["idusr", "77"],
+      ["idudm", "31"],
+    ]);
+    expect(indicators()).toEqual(["Cargando...."]);
+  });
+
+  it("shows a blank child with the sex open and every list incomplete", async () => {
+    const page = await open();
+    expect(page.shadowRoot?.querySelector("vm-select")?.disabled).toBe(false);
+    expect(page.shadowRoot?.querySelector("vm-date-picker")?.disabled).toBe(false);
+    expect(rows(page)).toEqual(["DESPROTEGIDO, salud en riesgo!", "NO CONTROLADOen riesgo de salud"]);
+  });
+
+  it("shows a filled child with its sex and birth date locked and its grades", async () => {
+    const page = await open(answers([filled]));
+    expect(page.shadowRoot?.querySelector("vm-select")?.disabled).toBe(true);
+    expect(page.shadowRoot?.querySelector("vm-date-picker")?.disabled).toBe(true);
+    expect(page.form.age).toBe(3);
+    expect(rows(page)).toEqual([
+      "NORMAL",
+      "NORMAL",
+      "PROTEGIDO CON VACUNAS",
+      "NO CONTROLADOen riesgo de salud",
+    ]);
+  });
+});
+
+describe("saving", () => {
+  it.each<[string, Reply]>([
+    ["a failed read", fails],
+    ["an empty answer", answers([])],
+    ["an envelope", answers({ code: "500" })],
+  ])("sends nothing after %s", async (_, read) => {
+    const page = await open(read);
+    expect(saveButton(page).disabled).toBe(true);
+    await page.postRequestRegisterUDM();
+    expect(posted(UPDATE)).toEqual([]);
+  });
+
+  it("sends nothing before the record is here", async () => {
+    const held = deferred();
+    const page = await open({ wait: held.promise });
+    await page.postRequestRegisterUDM();
+    expect(posted(UPDATE)).toEqual([]);
+    held.resolve([filled]);
+    await settle();
+    expect(saveButton(page).disabled).toBe(false);
+  });
+
+  it("asks for the sex first and sends nothing", async () => {
+    const page = await open();
+    await save(page);
+    expect(alerts()).toEqual([{ title: "Campos vacios:", text: "Seleccione un genero." }]);
+    expect(posted(UPDATE)).toEqual([]);
+  });
+
+  it("sends the twelve fields and hands the read record back with the child's id", async () => {
+    const page = await open();
+    await chooseSex(page, "1");
+    expect(page.shadowRoot?.querySelector("vm-select")?.disabled).toBe(true);
+    page.form.values.hemoglobin = "12,5";
+    await save(page);
+    expect(posted(UPDATE)[0]?.fields).toEqual([
+      ["idudm", "31"],
+      ["idusr", "77"],
+      ["nom", "Lucía"],
+      ["pat", "Quispe"],
+      ["mat", "Mamani"],
+      ["gen", "1"],
+      ["fecnac", "2000/01/01"],
+      ["tiplac", "0"],
+      ["hemo", "12.5"],
+      ["peso", "0"],
+      ["codvac", "0"],
+      ["codcon", "0"],
+    ]);
+    expect(alerts()).toEqual([
+      {
+        title: "Actualización exitosa:",
+        text: "Actualización de usuario dependiente menor a 5 años exitoso.",
+      },
+    ]);
+    expect(stackNames().at(-1)).toBe("UserDependentPage");
+    expect(nav.top()?.navValues).toEqual({ userTap: { ...blank, ID: "31" }, tu: "esmenor" });
+  });
+
+  it.each<[string, Reply, { title: string; text: string }[]]>([
+    [
+      "500",
+      answers({ code: 500 }),
+      [{ title: "Ocurrió un error:", text: "No se pudo actualizar el usuario." }],
+    ],
+    ["another code", answers({ code: "501" }), []],
+    ["no code", answers({}), []],
+    ["a failed request", fails, []],
+  ])("%s keeps the screen, and it can be saved again", async (_, answer, shown) => {
+    const page = await open(answers([filled]));
+    reply(UPDATE, answer);
+    await save(page);
+    expect(alerts()).toEqual(shown);
+    expect(nav.top()).toBe(page);
+    await save(page);
+    expect(posted(UPDATE)).toHaveLength(2);
+  });
+
+  it("sends one update while one is out", async () => {
+    const page = await open(answers([filled]));
+    const held = deferred();
+    reply(UPDATE, { wait: held.promise });
+    saveButton(page).click();
+    await settle();
+    expect(saveButton(page).disabled).toBe(true);
+    await page.postRequestRegisterUDM();
+    expect(posted(UPDATE)).toHaveLength(1);
+    held.resolve({ code: "100" });
+    await settle();
+    expect(stackNames().at(-1)).toBe("UserDependentPage");
+  });
+});

@@ -1,0 +1,13 @@
+import { sameCode } from "./record-values";
+
+/** The options of every "Sexo:" select, by the sex codes. */
+export const SEX_OPTIONS = [
+  { value: "0", text: "Femenino" },
+  { value: "1", text: "Masculino" },
+] as const;
+
+/** How a "Sexo:" select shows: open while no sex is chosen, locked once it is, absent for any other code. */
+export function sexRow(sex: unknown): "enabled" | "disabled" | "absent" {
+  if (sameCode(sex, -1)) return "enabled";
+  return sameCode(sex, 0) || sameCode(sex, 1) ? "disabled" : "absent";
+}
