@@ -79,6 +79,13 @@ async function screenshots(page: Page, name: string): Promise<void> {
   }
 }
 
+/** Taps "Enviar solicitud" and gives the save's fields as sent. */
+async function send(page: Page): Promise<URLSearchParams> {
+  const save = page.waitForRequest((r) => r.url().endsWith("/wservice/solicitud/save/"));
+  await page.getByRole("button", { name: "Enviar solicitud" }).click();
+  return new URLSearchParams((await save).postData() ?? "");
+}
+
 async function identify(page: Page): Promise<void> {
   await page.getByRole("button", { name: "Aceptar" }).click();
   await expect(page.getByRole("heading", { name: "Identifícate" })).toBeVisible();
@@ -110,9 +117,7 @@ test("Lima from the position, a home visit priced with the fee, sent and listed"
   await identify(page);
   await page.screenshot({ path: "/tmp/i14-step2.png" });
   expect(await seriousViolations(page)).toEqual([]);
-  const save = page.waitForRequest((r) => r.url().endsWith("/wservice/solicitud/save/"));
-  await page.getByRole("button", { name: "Enviar solicitud" }).click();
-  const body = new URLSearchParams((await save).postData() ?? "");
+  const body = await send(page);
   expect([body.get("ubigeo"), body.get("valpre"), body.get("valtot"), body.get("codprov")]).toEqual([
     "150122",
     "150.00",
@@ -166,9 +171,7 @@ test("an insured home visit has no provider and amounts of 0", async ({ page }) 
   await expectAmounts(page, "0", "0", "0");
   await expect(field(page, "Proveedor:")).toHaveCount(0);
   await identify(page);
-  const save = page.waitForRequest((r) => r.url().endsWith("/wservice/solicitud/save/"));
-  await page.getByRole("button", { name: "Enviar solicitud" }).click();
-  const body = new URLSearchParams((await save).postData() ?? "");
+  const body = await send(page);
   expect([body.get("asegurado"), body.get("codasegur"), body.get("codprov"), body.get("valtot")]).toEqual([
     "1",
     "2",
@@ -189,9 +192,7 @@ test("two services are read, priced and saved together", async ({ page }) => {
   await choose(page, "Proveedor:", "Laboratorio Vida Sana");
   await expectAmounts(page, "100.00", "10.00", "90.00");
   await identify(page);
-  const save = page.waitForRequest((r) => r.url().endsWith("/wservice/solicitud/save/"));
-  await page.getByRole("button", { name: "Enviar solicitud" }).click();
-  const body = new URLSearchParams((await save).postData() ?? "");
+  const body = await send(page);
   expect([body.get("codexam"), body.get("codtipserv")]).toEqual(["0", "192,260"]);
   await expect(alertDialog(page, "Registro Exitoso:")).toBeVisible();
 });
