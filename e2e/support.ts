@@ -54,7 +54,7 @@ export function readStore(page: Page, keys: string[]): Promise<Record<string, st
   return page.evaluate((names) => Object.fromEntries(names.map((k) => [k, localStorage.getItem(k)])), keys);
 }
 
-/** The phone's position for `phoneShell`: a place, or refused; and what its geocoder answers. */
+/** What `phoneShell`, given it, answers for the position (a place, or refused) and the reverse geocoding. */
 export interface ShellPlace {
   readonly position: { latitude: number; longitude: number } | "refused";
   /** The reverse-geocoding results; without them the shell has no geocoder. */
@@ -67,8 +67,7 @@ export interface ShellPlace {
 
 /**
  * Plays the phone shell: a push client that answers the device ids and lets the
- * test open a notification through window.openNotification(payload). Given a place,
- * it also answers the position and, when the place has results, the reverse geocoding.
+ * test open a notification through window.openNotification(payload).
  */
 export async function phoneShell(
   page: Page,
