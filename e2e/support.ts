@@ -54,6 +54,17 @@ export function readStore(page: Page, keys: string[]): Promise<Record<string, st
   return page.evaluate((names) => Object.fromEntries(names.map((k) => [k, localStorage.getItem(k)])), keys);
 }
 
+/** What `phoneShell`, given it, answers for the position (a place, or refused) and the reverse geocoding. */
+export interface ShellPlace {
+  readonly position: { latitude: number; longitude: number } | "refused";
+  /** The reverse-geocoding results; without them the shell has no geocoder. */
+  readonly geocode?: readonly {
+    administrativeArea?: string | null;
+    subAdministrativeArea?: string | null;
+    countryCode?: string | null;
+  }[];
+}
+
 /**
  * Plays the phone shell: a push client that answers the device ids and lets the
  * test open a notification through window.openNotification(payload).
@@ -61,6 +72,7 @@ export function readStore(page: Page, keys: string[]): Promise<Record<string, st
 export async function phoneShell(
   page: Page,
   ids: { userId?: string | null; pushToken?: string | null },
+  place?: ShellPlace,
 ): Promise<void> {
   await page.addInitScript((given) => {
     const w = window as unknown as Record<string, unknown>;
@@ -82,6 +94,15 @@ export async function phoneShell(
       },
     };
   }, ids);
+  if (!place) return;
+  await page.addInitScript((where) => {
+    const shell = (window as unknown as { velmoraPhone: Record<string, unknown> }).velmoraPhone;
+    shell.position = {
+      getCurrentPosition: () =>
+        where.position === "refused" ? Promise.reject(new Error("denied")) : Promise.resolve(where.position),
+    };
+    if (where.geocode) shell.geocoder = { reverse: () => Promise.resolve(where.geocode) };
+  }, place);
 }
 
 /** Matches the web service's requests only, not the app's own modules under src/shared/wservice/. */

@@ -13,6 +13,10 @@
  *   position.getCurrentPosition({ enableHighAccuracy }): Promise<{ latitude, longitude }>
  *   geocoder.reverse(latitude, longitude): Promise<GeocodeResult[]>
  *   navigator.navigate(destination: string): void   hands a destination to the navigation app
+ *
+ * The shell hands the links that the app opens with a "mailto:" or "tel:" address to the phone's own mail
+ * and phone apps; the web view does not open them itself. Without a shell geocoder there are no region
+ * names, so nothing is preselected from the position.
  */
 export interface PushIds {
   userId?: string | null;
@@ -34,6 +38,8 @@ export interface Position {
 export interface GeocodeResult {
   administrativeArea?: string | null;
   subAdministrativeArea?: string | null;
+  /** ISO 3166 alpha-2, "PE" for Peru; absent when the geocoder gives none. */
+  countryCode?: string | null;
 }
 
 export interface PhoneShell {
@@ -107,6 +113,10 @@ export const phone = {
     }
     const url = `https://www.openstreetmap.org/search?query=${encodeURIComponent(destination)}`;
     window.open(url, "_blank", "noopener");
+  },
+  /** A link that opens a new mail to `address`; the shell hands it to the phone's mail app. */
+  mailtoLink(address: string, subject: string): string {
+    return `mailto:${address}?subject=${encodeURIComponent(subject)}`;
   },
   /** The web view's plain message box. */
   plainMessage(text: string): void {

@@ -26,8 +26,10 @@ export class VmDniPhone extends LitElement {
   static override styles = [
     baseStyles,
     css`
+      /* Side by side: the two fields are short. */
       :host {
         display: grid;
+        grid-template-columns: 1fr 1fr;
         gap: 12px;
       }
     `,

@@ -189,3 +189,32 @@ export async function openScreen<P extends Page>(
   await settle();
   return page;
 }
+
+// ---- A phone shell with position and reverse geocoding -------------------------------------------------
+
+/** What the fake phone gives for the position: a place, a refusal, or a promise the test settles. */
+export type FakePosition = { latitude: number; longitude: number } | "refused" | Promise<unknown>;
+
+/**
+ * Installs a phone shell whose position and geocoder answer as given (no geocoder when `geocode` is
+ * undefined), and collects the web view's plain messages.
+ */
+export function fakePhone(
+  position: FakePosition,
+  geocode?: () => Promise<unknown>,
+): { readonly plainMessages: string[] } {
+  const plainMessages: string[] = [];
+  window.alert = (text?: unknown) => {
+    plainMessages.push(String(text));
+  };
+  window.velmoraPhone = {
+    position: {
+      getCurrentPosition: () =>
+        position === "refused"
+          ? Promise.reject(new Error("denied"))
+          : (Promise.resolve(position) as Promise<{ latitude: number; longitude: number }>),
+    },
+    ...(geocode ? { geocoder: { reverse: () => geocode() as Promise<never[]> } } : {}),
+  };
+  return { plainMessages };
+}
