@@ -1,5 +1,5 @@
 import { expect, type Page } from "@playwright/test";
-import { alertDialog } from "./support";
+import { alertDialog, signUpNewUser } from "./support";
 
 // A new user's way into the dependents hub and through its add forms, against the stand-in. The page
 // clock is installed on TODAY, so ages and the page-load indicators follow it.
@@ -26,17 +26,7 @@ export async function openHub(page: Page): Promise<void> {
 /** Signs a new user up (which stores their own blank form) and opens the hub from the menu. */
 export async function registerAndOpenHub(page: Page): Promise<void> {
   await page.clock.install({ time: TODAY });
-  await page.goto("/");
-  await page.getByRole("button", { name: "Registrarme" }).click();
-  await page.getByRole("textbox", { name: "Nombre" }).fill("Ana María");
-  await page.getByRole("textbox", { name: "Apellido Paterno" }).fill("Rojas");
-  await page.getByRole("textbox", { name: "Apellido Materno" }).fill("Peña");
-  const correo = `d.${Date.now()}.${Math.floor(Math.random() * 1e6)}@prueba.pe`;
-  await page.getByRole("textbox", { name: "Correo electrónico" }).fill(correo);
-  await page.getByRole("textbox", { name: "Contraseña" }).fill("clave1");
-  await page.getByRole("checkbox").check();
-  await page.getByRole("button", { name: "Registrarme" }).click();
-  await ok(page, "Bienvenido!");
+  await signUpNewUser(page, "d");
   await expect(page.getByRole("heading", { name: "Datos del usuario" })).toBeVisible();
   await loaded(page);
   await openHub(page);
