@@ -1,88 +1,18 @@
 import { expect, type Page, test } from "@playwright/test";
+import { addDependent, checkOptions, loaded, ok, openHub, registerAndOpenHub } from "./hub-flows";
 import {
   alertDialog,
+  chooseOption,
   collectPageErrors,
+  pickDate,
   seedStore,
   seriousViolations,
   stackNames,
   WSERVICE,
 } from "./support";
 
-// Ages count from a fixed day, so the flow reads the same any day it runs.
-const TODAY = new Date("2027-01-01T12:00:00-05:00");
-
 async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `/tmp/i11-${name}.png` });
-}
-
-/** Skips the page-load indicator's 2 s once the screen under it is built. */
-async function loaded(page: Page): Promise<void> {
-  await page.clock.fastForward(2000);
-  await expect(page.getByText("Cargando....")).toBeHidden();
-}
-
-async function registerAndOpenHub(page: Page): Promise<void> {
-  await page.clock.install({ time: TODAY });
-  await page.goto("/");
-  await page.getByRole("button", { name: "Registrarme" }).click();
-  await page.getByRole("textbox", { name: "Nombre" }).fill("Ana María");
-  await page.getByRole("textbox", { name: "Apellido Paterno" }).fill("Rojas");
-  await page.getByRole("textbox", { name: "Apellido Materno" }).fill("Peña");
-  const correo = `d.${Date.now()}.${Math.floor(Math.random() * 1e6)}@prueba.pe`;
-  await page.getByRole("textbox", { name: "Correo electrónico" }).fill(correo);
-  await page.getByRole("textbox", { name: "Contraseña" }).fill("clave1");
-  await page.getByRole("checkbox").check();
-  await page.getByRole("button", { name: "Registrarme" }).click();
-  await alertDialog(page, "Bienvenido!").getByRole("button", { name: "OK" }).click();
-  await expect(page.getByRole("heading", { name: "Datos del usuario" })).toBeVisible();
-  await loaded(page);
-  await openHub(page);
-}
-
-async function openHub(page: Page): Promise<void> {
-  await page.getByRole("button", { name: "Menú" }).first().click();
-  await page.getByRole("button", { name: "Mis dependientes" }).click();
-  await expect(page.getByRole("button", { name: "Adulto mayor" })).toBeVisible();
-}
-
-async function ok(page: Page, title: string): Promise<void> {
-  await alertDialog(page, title).getByRole("button", { name: "OK" }).click();
-}
-
-async function choose(page: Page, field: string, option: string): Promise<void> {
-  await page.getByRole("button", { name: new RegExp(`^${field.replace(/[()]/g, "\\$&")}`) }).click();
-  const dialog = page.getByRole("dialog", { name: field });
-  await dialog.getByRole("radio", { name: option, exact: true }).check();
-  await dialog.getByRole("button", { name: "Ok" }).click();
-}
-
-async function check(page: Page, field: string, options: string[]): Promise<void> {
-  await page.getByRole("button", { name: new RegExp(`^${field}`) }).click();
-  const dialog = page.getByRole("dialog", { name: field });
-  for (const option of options) await dialog.getByRole("checkbox", { name: option, exact: true }).check();
-  await dialog.getByRole("button", { name: "Ok" }).click();
-}
-
-async function pickDate(page: Page, field: string, year: string, month: string, day: string): Promise<void> {
-  await page.getByRole("button", { name: new RegExp(`^${field}`) }).click();
-  const picker = page.getByRole("dialog", { name: field });
-  await picker.getByRole("listbox", { name: "Año" }).getByRole("option", { name: year }).click();
-  await picker.getByRole("listbox", { name: "Mes" }).getByRole("option", { name: month }).click();
-  await picker.getByRole("listbox", { name: "Día" }).getByRole("option", { name: day, exact: true }).click();
-  await picker.getByRole("button", { name: "Ok" }).click();
-}
-
-async function addDependent(page: Page, kind: string, name: string, paternal: string): Promise<void> {
-  await page.getByRole("button", { name: kind }).click();
-  await expect(page.getByRole("heading", { name: /Mis dependientes/ })).toBeVisible();
-  await page.getByRole("button", { name: "+" }).click();
-  const register = page.getByRole("button", { name: "Registrar" });
-  await expect(register).toBeDisabled();
-  await page.getByRole("textbox", { name: "Nombre" }).fill(name);
-  await page.getByRole("textbox", { name: "Apellido paterno" }).fill(paternal);
-  await expect(register).toBeEnabled();
-  await register.click();
-  await ok(page, "Registro exitoso:");
 }
 
 /** Deletes a dependent from a list opened from the menu, and finds it gone from a list read afresh. */
@@ -124,7 +54,7 @@ test("an adult dependent: add, fill in its questionnaire, land on its buttons, d
   await page.getByRole("button", { name: "Datos de salud" }).click();
   await expect(page.getByRole("textbox", { name: "Usuario :" })).toHaveValue("Rosa Quispe");
   await loaded(page);
-  await choose(page, "Sexo:", "Femenino");
+  await chooseOption(page, "Sexo:", "Femenino");
   await pickDate(page, "Fecha de nacimiento:", "1950", "Marzo", "12");
   await expect(page.getByRole("textbox", { name: "Edad:" })).toHaveValue("76");
   await page.getByRole("button", { name: "Guardar mis datos" }).click();
@@ -157,16 +87,16 @@ test("a child: add, fill in its form, save, and find every value again", async (
   await loaded(page);
   await expect(page.getByText("DESPROTEGIDO, salud en riesgo!")).toBeVisible();
   await shot(page, "child-blank");
-  await choose(page, "Sexo:", "Masculino");
+  await chooseOption(page, "Sexo:", "Masculino");
   await pickDate(page, "Fecha de nacimiento:", "2026", "Julio", "01");
   await expect(page.getByRole("textbox", { name: "Edad(meses):" })).toHaveValue("6");
   await page.getByRole("textbox", { name: "Hemoglobina:" }).fill("11,5");
   await expect(page.getByText("NORMAL")).toBeVisible();
   await page.getByRole("textbox", { name: "Peso al nacer(KG):" }).fill("2.3");
   await expect(page.getByText("BAJO PESO")).toBeVisible();
-  await check(page, "Vacunas:", ["2 meses cumplidos", "4 meses cumplidos", "6 meses cumplidos"]);
+  await checkOptions(page, "Vacunas:", ["2 meses cumplidos", "4 meses cumplidos", "6 meses cumplidos"]);
   await expect(page.getByText("PROTEGIDO CON VACUNAS")).toBeVisible();
-  await check(page, "Controles:", ["Control del mes de nacido", "Control de los 2 meses"]);
+  await checkOptions(page, "Controles:", ["Control del mes de nacido", "Control de los 2 meses"]);
   await expect(page.getByText("NO CONTROLADO")).toBeVisible();
   expect(await seriousViolations(page)).toEqual([]);
   await shot(page, "child-filled");
@@ -194,7 +124,9 @@ test("a child: add, fill in its form, save, and find every value again", async (
   expect(errors).toEqual([]);
 });
 
-test("a misbehaving web service: nothing breaks, nothing unread is sent", async ({ page }) => {
+test("a misbehaving web service: each failure is said, nothing breaks, nothing unread is sent", async ({
+  page,
+}) => {
   const errors = collectPageErrors(page);
   await seedStore(page, { stateSession: "true", userID: "77", statePlayer: "registrado" });
   const posted: string[] = [];
@@ -207,29 +139,86 @@ test("a misbehaving web service: nothing breaks, nothing unread is sent", async 
     if (path === "/wservice/formulario/consfrm/") return route.fulfill({ body: "<html>no</html>" });
     return route.abort();
   });
+  // Every hub screen reads afresh: its own-form read is not JSON, which it says once; null is an empty list.
+  const connection = alertDialog(page, "Ocurrio un problema !");
+  const toldOnce = async () => {
+    await expect(connection).toContainText("Verifique su conexión a internet.");
+    await connection.getByRole("button", { name: "OK" }).click();
+    await expect(page.getByRole("alertdialog")).toHaveCount(0);
+  };
   await page.goto("/");
   await page.getByRole("button", { name: "Mis dependientes" }).click();
+  await toldOnce();
   await page.getByRole("button", { name: "Adulto mayor" }).click();
+  await toldOnce();
   await expect(page.getByRole("heading", { name: "Mis dependientes mayores" })).toBeVisible();
   await expect(page.getByRole("listitem")).toHaveCount(0);
   await page.getByRole("button", { name: "Regresar" }).click();
 
   // No parent form is known, so a child cannot be added.
   await page.getByRole("button", { name: "Niño menor de 5 años" }).click();
+  await toldOnce();
   await page.getByRole("button", { name: "+" }).click();
+  await toldOnce();
   await page.getByRole("textbox", { name: "Nombre" }).fill("Lucía");
   await expect(page.getByRole("button", { name: "Registrar" })).toBeDisabled();
   await shot(page, "hub-add-child-no-parent");
   await page.getByRole("button", { name: "Regresar" }).click();
 
-  // The child's read fails: the form stays empty and cannot be saved over the record.
+  // The child's read fails: it is said, the form stays empty and cannot be saved over the record.
   await page.getByRole("button", { name: "Lucía", exact: true }).click();
+  await toldOnce();
   await page.getByRole("button", { name: "Datos de salud" }).click();
+  await expect(connection).toBeVisible();
+  await shot(page, "child-failed-read-alert");
+  await toldOnce();
   await expect(page.getByRole("textbox", { name: "Nombres:" })).toHaveValue("");
   await expect(page.getByRole("button", { name: "Guardar mis datos" })).toBeDisabled();
   await shot(page, "child-failed-read");
-  expect(await page.getByRole("alertdialog").count()).toBe(0);
   expect(errors).toEqual([]);
   expect(posted).not.toContain("/wservice/formulario/mesave/");
   expect(posted).not.toContain("/wservice/formulario/meupd/");
+});
+
+test("a failed create or delete says so, and the screen stays to try again", async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await seedStore(page, { stateSession: "true", userID: "77", statePlayer: "registrado" });
+  const failing = new Set(["/wservice/formulario/save/", "/wservice/formulario/usrdpndel/"]);
+  const posted: string[] = [];
+  await page.route(WSERVICE, (route) => {
+    const path = new URL(route.request().url()).pathname;
+    posted.push(path);
+    if (failing.has(path)) return route.abort("internetdisconnected");
+    if (path === "/wservice/formulario/usrdpns/")
+      return route.fulfill({ json: [{ vNom: "Julio Huamán", idForm: 5009, idUsr: 77 }] });
+    if (path === "/wservice/formulario/consfrm/") return route.fulfill({ json: [{ IDF: 5001 }] });
+    if (path.endsWith("del/") || path === "/wservice/formulario/save/")
+      return route.fulfill({ json: { code: "100" } });
+    return route.fulfill({ json: [] });
+  });
+  const connection = alertDialog(page, "Ocurrio un problema !");
+  await page.goto("/");
+  await page.getByRole("button", { name: "Mis dependientes" }).click();
+  await page.getByRole("button", { name: "Adulto mayor" }).click();
+
+  await page.getByRole("button", { name: "Eliminar Julio Huamán" }).click();
+  await alertDialog(page, "Confirmar").getByRole("button", { name: "Si" }).click();
+  await expect(connection).toContainText("Verifique su conexión a internet.");
+  await connection.getByRole("button", { name: "OK" }).click();
+  await expect(page.getByRole("button", { name: "Eliminar Julio Huamán" })).toBeVisible();
+
+  await page.getByRole("button", { name: "+" }).click();
+  await page.getByRole("textbox", { name: "Nombre" }).fill("Rosa");
+  await page.getByRole("button", { name: "Registrar" }).click();
+  await expect(connection).toBeVisible();
+  await shot(page, "hub-add-failed");
+  expect(await seriousViolations(page)).toEqual([]);
+  await connection.getByRole("button", { name: "OK" }).click();
+  // The typed name is still there; once the network is back the same tap registers it.
+  await expect(page.getByRole("textbox", { name: "Nombre" })).toHaveValue("Rosa");
+  failing.clear();
+  await page.getByRole("button", { name: "Registrar" }).click();
+  await ok(page, "Registro exitoso:");
+  expect(posted.filter((p) => p === "/wservice/formulario/save/")).toHaveLength(2);
+  expect(errors).toEqual([]);
 });

@@ -1,8 +1,14 @@
 /// <reference types="vite/client" />
 import { describe, expect, it } from "vitest";
+import { childCards } from "../../src/pages/current-state/cards";
+import { evaluateChild } from "../../src/pages/current-state/child-rules";
+import { nextControlRows } from "../../src/pages/next-controls/next-control-rows";
 import { BLANK_CHILD } from "../../src/pages/register-data-u-dependen-minor/child-fixtures";
 import { ChildForm } from "../../src/pages/register-data-u-dependen-minor/child-form";
 import { ADULT_DEPENDENT_SEED, encodeSeed, SIGN_UP_SEED } from "../../src/shared/health-form";
+import * as formulario from "../../src/shared/wservice/formulario";
+import * as proxcontrol from "../../src/shared/wservice/proxcontrol";
+import { fakeWservice } from "../../src/test/kit";
 import { db } from "./db";
 import { answer, Fields } from "./router";
 import "./routes";
@@ -193,5 +199,68 @@ describe("adult dependents", () => {
     expect(post("/wservice/formulario/usrdpns/", [["idusr", "abc"]])).toMatchObject({ code: "500" });
     expect(post("/wservice/formulario/consdepmenxusr/", [])).toMatchObject({ code: "500" });
     expect(post("/wservice/formulario/usrdpndel/", [["idusr", 1]])).toMatchObject({ code: "500" });
+  });
+});
+
+describe("one child, from the hub to the evaluation reads", () => {
+  const TODAY = "2027-01-01";
+
+  it("the current state and the next check-ups read the record the hub created and the form saved", async () => {
+    const { owner, idf } = newOwner();
+    // The app's own requests, as they go over the wire, answered by the stand-in.
+    fakeWservice((path, body) => answer(path, Fields.from(new URLSearchParams(body))).body);
+    const created = await formulario.mesave({
+      idform: String(idf),
+      idusr: String(owner),
+      nom: "Mateo",
+      pat: "Rojas",
+      mat: "",
+    });
+    expect(created).toEqual({ code: "100" });
+    const id = Number((await formulario.consdepmenxusr(String(owner))).first?.ID);
+    const state = async () => (await formulario.estact(id, owner, 2)).rows;
+    const dueRows = async () => nextControlRows((await proxcontrol.pcusrdm(id, owner)).first, "child", TODAY);
+
+    // Just created: no birth date, nothing given, everything pending.
+    expect(await state()).toEqual([
+      { FecNac: "01-01-2000", CodigoControl: "0", CodigoVacunas: "0", Hemoglobina: 0 },
+    ]);
+    expect(await dueRows()).toEqual([
+      { label: "Hemoglobina", value: "Pendiente" },
+      { label: "Control", value: "Pendiente" },
+      { label: "Vacuna", value: "Pendiente" },
+    ]);
+
+    const form = new ChildForm(TODAY);
+    form.map((await formulario.consdepmen(owner, String(id))).first ?? {});
+    Object.assign(form.values, {
+      genderOption: "1",
+      birthdate: "2026-07-01",
+      hemoglobin: "11,5",
+      vacunSelect: ["1", "2", "3"],
+      controlSelect: ["1", "2"],
+    });
+    expect(await formulario.meupd(form.updateFields(String(id), owner))).toEqual({ code: "100" });
+
+    const [record] = await state();
+    expect(record).toEqual({
+      FecNac: "01-07-2026",
+      CodigoControl: "1,2",
+      CodigoVacunas: "1,2,3",
+      Hemoglobina: 11.5,
+    });
+    // Six months old: the vaccines of 6 months are in, the control of 6 months is not.
+    expect(childCards(evaluateChild((record ?? {}) as Record<string, unknown>, TODAY))).toMatchObject({
+      current: ["Niño sin anemia", "Niño protegido con vacunas"],
+      risk: ["Control pendiente. Niño en riesgo de salud."],
+    });
+    // The hemoglobin was measured; the next control (3 months) and vaccine (7 months) count from the birth.
+    expect(await dueRows()).toEqual([
+      { label: "Control", value: "01/10/2026" },
+      { label: "Vacuna", value: "01/02/2027" },
+    ]);
+    // A stranger sees none of it.
+    expect((await formulario.estact(id, owner + 1, 2)).rows).toEqual([]);
+    expect((await proxcontrol.pcusrdm(id, owner + 1)).rows).toEqual([]);
   });
 });

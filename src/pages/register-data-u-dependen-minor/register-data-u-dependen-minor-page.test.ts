@@ -21,6 +21,8 @@ import { RegisterDataUDependenMinorPage } from "./register-data-u-dependen-minor
 const READ = "/wservice/formulario/consdepmen/";
 const UPDATE = "/wservice/formulario/meupd/";
 
+const CONNECTION = { title: "Ocurrio un problema !", text: "Verifique su conexión a internet." };
+
 const blank = BLANK_CHILD;
 
 const filled = {
@@ -99,12 +101,13 @@ describe("loading", () => {
 });
 
 describe("saving", () => {
-  it.each<[string, Reply]>([
-    ["a failed read", fails],
-    ["an empty answer", answers([])],
-    ["an envelope", answers({ code: "500" })],
-  ])("sends nothing after %s", async (_, read) => {
+  it.each<[string, Reply, number]>([
+    ["a failed read", fails, 1],
+    ["an empty answer", answers([]), 0],
+    ["an envelope", answers({ code: "500" }), 0],
+  ])("sends nothing after %s", async (_, read, told) => {
     const page = await open(read);
+    expect(alerts()).toEqual(Array(told).fill(CONNECTION));
     expect(saveButton(page).disabled).toBe(true);
     await page.postRequestRegisterUDM();
     expect(posted(UPDATE)).toEqual([]);
@@ -165,15 +168,20 @@ describe("saving", () => {
     ],
     ["another code", answers({ code: "501" }), []],
     ["no code", answers({}), []],
-    ["a failed request", fails, []],
+    ["a failed request", fails, [CONNECTION]],
   ])("%s keeps the screen, and it can be saved again", async (_, answer, shown) => {
     const page = await open(answers([filled]));
+    page.form.values.hemoglobin = "11,9";
+    const typed = structuredClone(page.form.values);
     reply(UPDATE, answer);
     await save(page);
     expect(alerts()).toEqual(shown);
     expect(nav.top()).toBe(page);
+    expect(page.form.values).toEqual(typed);
+    expect(saveButton(page).disabled).toBe(false);
     await save(page);
     expect(posted(UPDATE)).toHaveLength(2);
+    expect(posted(UPDATE)[1]?.fields).toEqual(posted(UPDATE)[0]?.fields);
   });
 
   it("sends one update while one is out", async () => {

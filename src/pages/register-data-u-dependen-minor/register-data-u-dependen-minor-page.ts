@@ -11,7 +11,7 @@ import { icons } from "../../shared/icons";
 import { loading } from "../../shared/loading";
 import { storedUserId } from "../../shared/person-kind";
 import { textOf } from "../../shared/record-values";
-import { Busy, ignoreFailure, request } from "../../shared/request";
+import { Busy, request } from "../../shared/request";
 import { push, type ScreenValues } from "../../shared/screen-table";
 import { SEX_OPTIONS, sexRow } from "../../shared/sex-row";
 import { hasCode } from "../../shared/wservice/answers";
@@ -71,7 +71,8 @@ export class RegisterDataUDependenMinorPage extends ContentPage<
     const idusr = storedUserId();
     const idudm = this.childId;
     if (idusr === undefined || idudm === "") return;
-    void request(() => formulario.consdepmen(idusr, idudm), { onFailure: ignoreFailure }).then((answer) => {
+    // A failed read says so; without a record the save stays unavailable.
+    void request(() => formulario.consdepmen(idusr, idudm)).then((answer) => {
       if (!answer?.first) return;
       this.form.map(answer.first);
       this.requestUpdate();
@@ -94,10 +95,7 @@ export class RegisterDataUDependenMinorPage extends ContentPage<
     }
     const idudm = this.childId;
     const fields = this.form.updateFields(idudm, idusr);
-    const answer = await request(() => formulario.meupd(fields), {
-      busy: this.saving,
-      onFailure: ignoreFailure,
-    });
+    const answer = await request(() => formulario.meupd(fields), { busy: this.saving });
     if (!answer) return;
     if (hasCode(answer, "100")) {
       showAlert("Actualización exitosa:", "Actualización de usuario dependiente menor a 5 años exitoso.");

@@ -32,6 +32,8 @@ const MESAVE = "/wservice/formulario/mesave/";
 const MEDEL = "/wservice/formulario/medel/";
 const ADULT_DEL = "/wservice/formulario/usrdpndel/";
 
+const CONNECTION = { title: "Ocurrio un problema !", text: "Verifique su conexión a internet." };
+
 const child = { ID: 31, Nombre: "Lucía" };
 const adult = { vNom: "Rosa Quispe", idForm: 5009, idUsr: 77 };
 
@@ -120,20 +122,37 @@ describe("construction", () => {
     expect(sent.map((r) => r.path)).toEqual([MINORS, ADULTS, OWN_FORM]);
   });
 
-  it.each<[string, Reply]>([
-    ["a failed read", fails],
-    ["an empty answer", answers([])],
-    ["an envelope", answers({ code: "500" })],
-    ["a record without IDF", answers([{ IDF: "", Nombre: "Ana" }])],
-  ])("keeps formID after %s, and lists stay empty on junk", async (_, own) => {
+  it.each<[string, Reply, number]>([
+    ["a failed read", fails, 1],
+    ["an empty answer", answers([]), 0],
+    ["an envelope", answers({ code: "500" }), 0],
+    ["a record without IDF", answers([{ IDF: "", Nombre: "Ana" }]), 0],
+  ])("keeps formID after %s, and lists stay empty on junk", async (_, own, told) => {
     preset({ formID: "4000" });
     reply(OWN_FORM, own);
-    reply(MINORS, fails);
+    reply(MINORS, answers(null));
     reply(ADULTS, answers({ code: "100" }));
     const page = await open({ typeUser: "userConven" });
     expect(stored("formID")).toBe("4000");
-    expect(alerts()).toEqual([]);
+    // Junk is an empty list; only a request that failed is said.
+    expect(alerts()).toEqual(Array(told).fill(CONNECTION));
     expect(page.shadowRoot?.querySelectorAll("li")).toHaveLength(0);
+  });
+
+  it.each([
+    ["one read fails", [MINORS]],
+    ["every read fails", [MINORS, ADULTS, OWN_FORM]],
+  ])("says so once when %s, and the lists stay empty", async (_, failing) => {
+    for (const path of failing) reply(path, fails);
+    reply(ADULTS, answers([adult]));
+    const page = await open({ typeUser: "userMinor" });
+    expect(alerts()).toEqual([CONNECTION]);
+    expect(page.shadowRoot?.querySelectorAll("li")).toHaveLength(0);
+    // The next screen is a new instance: it reads again, and says it again.
+    overlays.reset();
+    for (const path of failing) reply(path, fails);
+    await open({ typeUser: "userMinor" });
+    expect(alerts()).toEqual([CONNECTION]);
   });
 });
 
@@ -249,7 +268,7 @@ describe("adding", () => {
   it.each<[string, Reply]>([
     ["another code", answers({ code: "501" })],
     ["no code", answers({})],
-    ["a failed request", fails],
+    ["null", answers(null)],
   ])("%s does nothing", async (_, answer) => {
     reply(SAVE, answer);
     const page = await open({ addUDC: true });
@@ -258,6 +277,29 @@ describe("adding", () => {
     expect(alerts()).toEqual([]);
     expect(nav.top()).toBe(page);
   });
+
+  it.each([
+    ["userMinor", MESAVE, { addUDM: true }],
+    ["userConven", SAVE, { addUDC: true }],
+  ] as const)(
+    "a failed %s create says so, keeps the form, and can be sent again",
+    async (_, path, values) => {
+      reply(OWN_FORM, answers([{ IDF: 5001 }]));
+      reply(path, fails);
+      const page = await open(values);
+      await type(page, "Nombre", "Lucía");
+      await tap(page, "Registrar");
+      expect(alerts()).toEqual([CONNECTION]);
+      expect(nav.top()).toBe(page);
+      expect(button(page, "Registrar").disabled).toBe(false);
+      await tap(page, "Registrar");
+      expect(posted(path).map((r) => r.fields.find(([name]) => name === "nom"))).toEqual([
+        ["nom", "Lucía"],
+        ["nom", "Lucía"],
+      ]);
+      expect(alerts().at(-1)?.title).toBe("Registro exitoso:");
+    },
+  );
 
   it("after a successful add, the old add form shows the first choice (four instances)", async () => {
     reply(OWN_FORM, answers([{ IDF: 5001 }]), answers([{ IDF: 5001 }]), answers([{ IDF: 5001 }]));
@@ -409,7 +451,7 @@ describe("deleting", () => {
         ]);
         expect(top().navValues).toEqual({});
       } else {
-        expect(alerts()).toEqual(label === "a failed request" ? [] : failed(kind));
+        expect(alerts()).toEqual(label === "a failed request" ? [CONNECTION] : failed(kind));
         expect(nav.top()).toBe(page);
       }
     }

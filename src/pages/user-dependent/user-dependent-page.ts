@@ -4,13 +4,13 @@ import "../../platform/controls";
 import type { FieldEvent } from "../../platform/controls/text-field";
 import { overlays } from "../../platform/overlays";
 import { sessionStore } from "../../platform/session-store";
-import { messageTryLater, showAlert } from "../../shared/alerts";
+import { messageError, messageTryLater, showAlert } from "../../shared/alerts";
 import { ContentPage, contentStyles } from "../../shared/content-page";
 import { ADULT_DEPENDENT_SEED, encodeSeed } from "../../shared/health-form";
 import { icons } from "../../shared/icons";
 import { loading } from "../../shared/loading";
 import { textOf, type WireRecord } from "../../shared/record-values";
-import { Busy, ignoreFailure, request } from "../../shared/request";
+import { Busy, request } from "../../shared/request";
 import { push } from "../../shared/screen-table";
 import { checkPushRegistration } from "../../shared/session";
 import { type Envelope, hasCode } from "../../shared/wservice/answers";
@@ -125,19 +125,28 @@ export class UserDependentPage extends ContentPage<HubValues> {
   @state() private accessor paternalSurnameUser = "";
   @state() private accessor maternalSurnameUser = "";
   readonly creating = new Busy(this);
+  private readFailureTold = false;
+
+  /** The three reads go out together; when the network is down, one alert says so, not three. */
+  private readonly readFailed = (): void => {
+    if (this.readFailureTold) return;
+    this.readFailureTold = true;
+    messageError();
+  };
 
   override onBuild(): void {
     loading().close();
     this.values = { ...this.navValues };
     this.parentFormId = sessionStore().get("formID") || undefined;
     const owner = userID();
-    void request(() => formulario.consdepmenxusr(owner), { onFailure: ignoreFailure }).then((answer) => {
+    const read = { onFailure: this.readFailed };
+    void request(() => formulario.consdepmenxusr(owner), read).then((answer) => {
       this.usersMinor = answer?.records ?? [];
     });
-    void request(() => formulario.usrdpns(owner), { onFailure: ignoreFailure }).then((answer) => {
+    void request(() => formulario.usrdpns(owner), read).then((answer) => {
       this.usersConven = answer?.records ?? [];
     });
-    void request(() => formulario.consfrm(0, owner), { onFailure: ignoreFailure }).then((answer) => {
+    void request(() => formulario.consfrm(0, owner), read).then((answer) => {
       const idf = textOf(answer?.first?.IDF);
       if (idf === "") return;
       sessionStore().set("formID", idf);
@@ -184,7 +193,7 @@ export class UserDependentPage extends ContentPage<HubValues> {
       kind === "userMinor"
         ? formulario.mesave({ idform: this.parentFormId ?? "", idusr: userID(), ...names })
         : formulario.save(encodeSeed(ADULT_DEPENDENT_SEED, { ...names, usr: userID() }));
-    const answer = await request(send, { busy: this.creating, onFailure: ignoreFailure });
+    const answer = await request(send, { busy: this.creating });
     if (!answer) return;
     if (hasCode(answer, "100")) {
       this.values = { ...this.values, addUDC: false, addUDM: false };
@@ -200,12 +209,10 @@ export class UserDependentPage extends ContentPage<HubValues> {
   async dropUserTap(entry: WireRecord, kind: DependentKind): Promise<void> {
     if (!(await overlays.confirm("Confirmar", "¿Desea eliminar a este dependiente?"))) return;
     const owner = userID();
-    const answer = await request(
-      () =>
-        kind === "userMinor"
-          ? formulario.medel(owner, textOf(entry.ID))
-          : formulario.usrdpndel(owner, textOf(entry.idForm)),
-      { onFailure: ignoreFailure },
+    const answer = await request(() =>
+      kind === "userMinor"
+        ? formulario.medel(owner, textOf(entry.ID))
+        : formulario.usrdpndel(owner, textOf(entry.idForm)),
     );
     if (!answer) return;
     // Only a "100" is a deletion; an answer without a code proves nothing.

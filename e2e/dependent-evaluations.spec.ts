@@ -1,0 +1,158 @@
+import { expect, type Page, test } from "@playwright/test";
+import { addDependent, checkOptions, loaded, ok, registerAndOpenHub } from "./hub-flows";
+import { chooseOption, collectPageErrors, pickDate, readStore, seriousViolations } from "./support";
+
+// A dependent's evaluations, reached through the hub's own buttons and read from what the stand-in stored
+// for that dependent: never the account holder's.
+
+async function shot(page: Page, name: string): Promise<void> {
+  await page.mouse.move(0, 0);
+  await page.screenshot({ path: `/tmp/ia-${name}.png`, fullPage: true, animations: "disabled" });
+}
+
+/** The bodies posted to a path, in order. */
+function bodiesOf(page: Page): (path: string) => string[] {
+  const sent: [string, string][] = [];
+  page.on("request", (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.startsWith("/wservice/")) sent.push([path, request.postData() ?? ""]);
+  });
+  return (path) => sent.filter(([p]) => p === path).map(([, body]) => body);
+}
+
+const lines = (page: Page, card: string) => page.getByRole("region", { name: card }).getByRole("listitem");
+const dueList = (page: Page) => page.getByRole("region", { name: "Próximas alertas" }).getByRole("listitem");
+
+/** One of the dependent's buttons, and the screen it opens once its page-load indicator is gone. */
+async function openButton(page: Page, name: string): Promise<void> {
+  await page.getByRole("button", { name, exact: true }).click();
+  await loaded(page);
+}
+
+async function back(page: Page): Promise<void> {
+  await page.getByRole("button", { name: "Regresar" }).click();
+}
+
+/** Saves the adult's questionnaire view; the save hands back to the dependent's buttons. */
+async function saveQuestionnaire(page: Page): Promise<void> {
+  await page.getByRole("button", { name: "Guardar mis datos" }).click();
+  await ok(page, "Datos actualizados !");
+  await expect(page.getByRole("button", { name: "Seguimiento de salud" })).toBeVisible();
+}
+
+async function openSection(page: Page, tile: string): Promise<void> {
+  await openButton(page, "Datos de salud");
+  await openButton(page, tile);
+}
+
+test("an adult dependent's own state, check-ups and weights, from its buttons", async ({ page }) => {
+  const errors = collectPageErrors(page);
+  const bodies = bodiesOf(page);
+  await registerAndOpenHub(page);
+  await addDependent(page, "Adulto mayor", "Rosa", "Quispe");
+  await page.getByRole("button", { name: "Rosa Quispe", exact: true }).click();
+
+  // A woman of 76 with a weight of 58 kg at 1.55 m and a preventive visit on 5 November 2026.
+  await openButton(page, "Datos de salud");
+  await chooseOption(page, "Sexo:", "Femenino");
+  await pickDate(page, "Fecha de nacimiento:", "1950", "Marzo", "12");
+  await saveQuestionnaire(page);
+  await openSection(page, "Nutricional");
+  await page.getByRole("textbox", { name: "Peso(kg):" }).fill("58");
+  await page.getByRole("textbox", { name: "Talla(mts):" }).fill("1,55");
+  await saveQuestionnaire(page);
+  await openSection(page, "Preventivo");
+  await pickDate(page, "Última consulta médica preventiva:", "2026", "Noviembre", "05");
+  await saveQuestionnaire(page);
+
+  const { userID, formID, formIDDependent } = await readStore(page, ["userID", "formID", "formIDDependent"]);
+  expect(formIDDependent).not.toBe(formID);
+
+  await openButton(page, "Estado actual");
+  await expect(page.getByRole("heading", { name: "Mi estado actual" })).toBeVisible();
+  // The holder's own form is blank; these lines come from the dependent's.
+  await expect(lines(page, "Estado actual:")).toHaveText(["Peso ideal"]);
+  await expect(lines(page, "En riesgo:")).toContainText(["Pendiente descarte de anemia"]);
+  expect(bodies("/wservice/formulario/estact/")).toEqual([
+    `&idform=${formIDDependent}&idusr=${userID}&esdepen=1`,
+  ]);
+  await shot(page, "adult-state");
+  expect(await seriousViolations(page)).toEqual([]);
+  await back(page);
+
+  await openButton(page, "Alertas preventivas");
+  await expect(dueList(page).first()).toBeVisible();
+  // A woman of 76: mammography and Pap smear, no prostate; the visit is due a year after the last.
+  await expect(dueList(page).filter({ hasText: "Consulta Preventiva" })).toContainText("05/11/2027");
+  await expect(dueList(page).filter({ hasText: "Mamografía" })).toHaveCount(1);
+  await expect(dueList(page).filter({ hasText: "Próstata" })).toHaveCount(0);
+  expect(bodies("/wservice/proxcontrol/pcusrdc/")).toEqual([`&idform=${formIDDependent}&idusr=${userID}`]);
+  await shot(page, "adult-next-controls");
+  expect(await seriousViolations(page)).toEqual([]);
+  await back(page);
+
+  await openButton(page, "Seguimiento de salud");
+  await page.getByRole("button", { name: /^Seleccione una opción:/ }).click();
+  const choice = page.getByRole("dialog", { name: "Seleccione una opción:" });
+  await choice.getByRole("radio", { name: "Peso", exact: true }).check();
+  await choice.getByRole("button", { name: "Ok" }).click();
+  // The seed and three saves; the weight went out with the last two.
+  const items = page.getByRole("region", { name: "Peso" }).getByRole("listitem");
+  await expect(items).toHaveCount(4);
+  await expect(items.filter({ hasText: "Peso:" }).locator("dd:nth-of-type(3)")).toHaveText(["58", "58"]);
+  expect(bodies("/wservice/historico/hudp/")).toEqual([
+    `&idusr=${userID}&idform=${formIDDependent}&tipfilt=1&depen=1`,
+  ]);
+  await shot(page, "adult-tracing");
+  expect(await seriousViolations(page)).toEqual([]);
+  expect(errors).toEqual([]);
+});
+
+test("a child's own state and check-ups, before and after its form is filled in", async ({ page }) => {
+  const errors = collectPageErrors(page);
+  const bodies = bodiesOf(page);
+  await registerAndOpenHub(page);
+  await addDependent(page, "Niño menor de 5 años", "Mateo", "Rojas");
+  await page.getByRole("button", { name: "Mateo", exact: true }).click();
+
+  // Just added: nothing is known, so each of the three items is pending.
+  await openButton(page, "Alertas preventivas");
+  await expect(dueList(page)).toHaveText([
+    /Hemoglobina\s*Pendiente/,
+    /Control\s*Pendiente/,
+    /Vacuna\s*Pendiente/,
+  ]);
+  await shot(page, "child-next-controls-blank");
+  await back(page);
+
+  await openButton(page, "Datos de salud");
+  await chooseOption(page, "Sexo:", "Masculino");
+  await pickDate(page, "Fecha de nacimiento:", "2026", "Julio", "01");
+  await page.getByRole("textbox", { name: "Hemoglobina:" }).fill("11,5");
+  await checkOptions(page, "Vacunas:", ["2 meses cumplidos", "4 meses cumplidos", "6 meses cumplidos"]);
+  await checkOptions(page, "Controles:", ["Control del mes de nacido", "Control de los 2 meses"]);
+  await page.getByRole("button", { name: "Guardar mis datos" }).click();
+  await ok(page, "Actualización exitosa:");
+  const { userID, formIDDependent } = await readStore(page, ["userID", "formIDDependent"]);
+
+  await openButton(page, "Estado actual");
+  // Six months old: hemoglobin normal, the vaccines of 6 months given, the control of 6 months not.
+  await expect(lines(page, "Estado actual:")).toHaveText(["Niño sin anemia", "Niño protegido con vacunas"]);
+  await expect(lines(page, "En riesgo:")).toHaveText(["Control pendiente. Niño en riesgo de salud."]);
+  expect(bodies("/wservice/formulario/estact/")).toEqual([
+    `&idform=${formIDDependent}&idusr=${userID}&esdepen=2`,
+  ]);
+  await shot(page, "child-state");
+  expect(await seriousViolations(page)).toEqual([]);
+  await back(page);
+
+  // The hemoglobin was measured, so only the next control (3 months) and vaccine (7 months) are due.
+  await openButton(page, "Alertas preventivas");
+  await expect(dueList(page)).toHaveText([/Control\s*01\/10\/2026/, /Vacuna\s*01\/02\/2027/]);
+  expect(bodies("/wservice/proxcontrol/pcusrdm/")).toEqual(
+    Array(2).fill(`&idusrme=${formIDDependent}&idusr=${userID}`),
+  );
+  await shot(page, "child-next-controls");
+  expect(await seriousViolations(page)).toEqual([]);
+  expect(errors).toEqual([]);
+});
