@@ -3,6 +3,14 @@ import { customElement, state } from "lit/decorators.js";
 import { type OverlayEntry, overlays } from "./overlays";
 import { baseStyles } from "./theme";
 
+// The focused control itself: document.activeElement stops at the first shadow host (the app), and
+// focus given back to the host lands nowhere.
+function deepActiveElement(): Element | null {
+  let active = document.activeElement;
+  while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
+  return active;
+}
+
 /** Draws the open alerts, confirmations and loading indicators; texts are plain text. */
 @customElement("vm-overlay-host")
 export class OverlayHost extends LitElement {
@@ -100,7 +108,7 @@ export class OverlayHost extends LitElement {
   override connectedCallback(): void {
     super.connectedCallback();
     this.unsubscribe = overlays.subscribe((entries) => {
-      if (this.entries.length === 0 && entries.length > 0) this.focusBefore = document.activeElement;
+      if (this.entries.length === 0 && entries.length > 0) this.focusBefore = deepActiveElement();
       this.entries = entries;
     });
   }

@@ -11,10 +11,15 @@ import { type SessionKey, SessionStore, useSessionStore } from "../platform/sess
 
 /** What the scripted web service does with one request. */
 export type Reply =
-  { readonly answer: unknown } | { readonly fail: true } | { readonly wait: Promise<unknown> };
+  | { readonly answer: unknown }
+  | { readonly fail: true }
+  | { readonly wait: Promise<unknown> }
+  | { readonly body: string; readonly status: number };
 
 export const answers = (answer: unknown): Reply => ({ answer });
 export const fails: Reply = { fail: true };
+/** An answer as the raw body and status: not JSON, HTML, an empty body, an error status. */
+export const raw = (body: string, status = 200): Reply => ({ body, status });
 
 export interface SentRequest {
   readonly path: string;
@@ -128,6 +133,7 @@ export async function freshApp(root: PageClass): Promise<void> {
     events.push(`post ${path}`);
     const next = replies.get(path)?.shift() ?? { answer: { code: "100" } };
     if ("fail" in next) throw new TypeError("network down");
+    if ("body" in next) return new Response(next.body, { status: next.status });
     const answer = "wait" in next ? await next.wait : next.answer;
     return new Response(JSON.stringify(answer));
   });
@@ -172,10 +178,16 @@ export async function settle(): Promise<void> {
 }
 
 /** A promise to hand to `{ wait }`, resolved by the test. */
-export function deferred<T = unknown>(): { promise: Promise<T>; resolve: (value: T) => void } {
+export function deferred<T = unknown>(): {
+  promise: Promise<T>;
+  resolve: (value: T) => void;
+  reject: (error: unknown) => void;
+} {
   let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => {
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((r, j) => {
     resolve = r;
+    reject = j;
   });
-  return { promise, resolve };
+  return { promise, resolve, reject };
 }

@@ -10,7 +10,6 @@ import {
   PREGNANCY_CONTROLS,
   packYears,
   pregnancyVerdict,
-  readDecimal,
   reviewPregnancyControls,
   smokingAdvice,
 } from "./computations";
@@ -307,22 +306,5 @@ describe("smoking", () => {
     [undefined, "30"],
   ])("%j a day for %j years keeps the last advice", (perDay, years) => {
     expect(smokingAdvice(perDay, years)).toBeUndefined();
-  });
-});
-
-describe("readDecimal", () => {
-  test.each([
-    ["1,70", 1.7],
-    ["1.70", 1.7],
-    [" 75 ", 75],
-    [",5", 0.5],
-    ["5,", 5],
-    [26, 26],
-  ])("%j reads as %d", (text, value) => {
-    expect(readDecimal(text)).toBe(value);
-  });
-
-  test.each(["", "0x10", "1e3", "Infinity", "1,5,0", "75kg", Number.NaN, null])("%j is no number", (text) => {
-    expect(readDecimal(text)).toBeUndefined();
   });
 });

@@ -1,20 +1,14 @@
 // What the questionnaire judges from its page values, as pure functions the screen wires to its handlers.
 // Convention: a result `undefined` means "inputs incomplete, keep the previous result"; `null` means
 // "no result" and replaces it. Only the blood-pressure class is ever cleared (it never keeps).
-import { decimalValue } from "../../platform/controls/decimal";
 import { calendarDaysSince } from "../../shared/dates";
+import { readDecimal, sameCode } from "../../shared/record-values";
 
 /** A code or number as the page or the web service holds it: "0" and 0 are the same value. */
 export type PageValue = string | number | null | undefined;
 
 const isEmpty = (value: PageValue): value is "" | null | undefined =>
   value === undefined || value === null || value === "";
-
-/** A typed decimal, a comma counting as the decimal point; anything else is no number. */
-export function readDecimal(value: PageValue): number | undefined {
-  if (typeof value === "number") return Number.isFinite(value) ? value : undefined;
-  return decimalValue(value);
-}
 
 // ---- Interval checks ----------------------------------------------------------------------------
 
@@ -78,9 +72,8 @@ export type IntervalCheck = keyof typeof INTERVAL_CHECKS;
 
 /** Test result code: "0"/0 Normal, "1"/1 Anormal; -1 or anything else is no result. */
 export function readTestResult(code: PageValue): TestResult | undefined {
-  const value = typeof code === "string" ? code.trim() : code;
-  if (value === 0 || value === "0") return "normal";
-  return value === 1 || value === "1" ? "abnormal" : undefined;
+  if (sameCode(code, 0)) return "normal";
+  return sameCode(code, 1) ? "abnormal" : undefined;
 }
 
 export interface IntervalInput {

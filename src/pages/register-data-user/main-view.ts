@@ -1,7 +1,7 @@
 // What the questionnaire's main view shows and lets through, from the page values.
 import { isNoBirthDate } from "../../shared/dates";
+import { sameCode } from "../../shared/record-values";
 import type { Questionnaire, Value } from "./questionnaire";
-import { sameCode } from "./questionnaire";
 import type { HealthSection } from "./sections";
 
 export interface Tile {

@@ -1,8 +1,9 @@
 // The questionnaire's page values and what its handlers do with them, without a screen: the page wires
 // controls to these values and methods, and renders from them.
-import { type RequestFields, textOf } from "../../platform/http";
+import type { RequestFields } from "../../platform/http";
 import { calculaEdad, calculateFUR, dayFirstToIso, isNoBirthDate } from "../../shared/dates";
 import { HEALTH_FORM, healthFormUpdate, type ReadKind } from "../../shared/health-form";
+import { codeText, readDecimal, textOf } from "../../shared/record-values";
 import type { ReadAnswer } from "../../shared/wservice/answers";
 import {
   type BloodPressureClass,
@@ -82,12 +83,6 @@ export interface HealthValues {
 
 export type HealthRecord = Readonly<Record<string, unknown>>;
 
-/** Same code by value: "1" and 1 alike; an empty value equals no code. */
-export function sameCode(value: Value | undefined, code: string | number): boolean {
-  if (value === undefined || value === "") return false;
-  return String(value).trim() === String(code);
-}
-
 function startingValues(): HealthValues {
   return {
     typeSmoke: "",
@@ -153,27 +148,23 @@ function asCode(value: unknown): Value {
   return typeof value === "number" || typeof value === "string" ? value : "";
 }
 
-/** A measurement of 0 or less means none. */
-function measurement(value: unknown): Value {
+// A blank value is none; so is a number the rule rejects. A text that is no number stays as it came.
+function keptUnless(value: unknown, isNone: (number: number) => boolean): Value {
   const code = asCode(value);
-  if (code === "") return "";
-  const number = Number(String(code).trim().replace(",", "."));
-  return Number.isFinite(number) && number <= 0 ? "" : code;
+  if (codeText(code) === undefined) return "";
+  const number = readDecimal(code);
+  return number !== undefined && isNone(number) ? "" : code;
 }
 
+/** A measurement of 0 or less means none. */
+const measurement = (value: unknown): Value => keptUnless(value, (number) => number <= 0);
+
 /** Cigarettes and years are judged by their whole part: below 1 is none. */
-function wholeCount(value: unknown): Value {
-  const code = asCode(value);
-  if (code === "") return "";
-  const whole = Math.trunc(Number(String(code).trim().replace(",", ".")));
-  return Number.isFinite(whole) && whole < 1 ? "" : code;
-}
+const wholeCount = (value: unknown): Value => keptUnless(value, (number) => Math.trunc(number) < 1);
 
 function pressurePart(part: string | undefined): string {
   const text = (part ?? "").trim();
-  if (text === "" || text === "-") return "";
-  const number = Number(text);
-  return Number.isFinite(number) && number <= 0 ? "" : text;
+  return text === "-" ? "" : String(keptUnless(text, (number) => number <= 0));
 }
 
 const firstWord = (text: string): string => text.trim().split(/\s+/)[0] ?? "";

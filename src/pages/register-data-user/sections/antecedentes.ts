@@ -1,7 +1,8 @@
 // Family history and smoking.
 import { html, nothing } from "lit";
 import type { SelectOption } from "../../../platform/controls";
-import { type Questionnaire, sameCode } from "../questionnaire";
+import { sameCode } from "../../../shared/record-values";
+import type { Questionnaire } from "../questionnaire";
 import {
   DIGITS,
   helpAlert,

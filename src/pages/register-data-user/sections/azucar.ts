@@ -1,5 +1,6 @@
 import { html, nothing } from "lit";
-import { sameCode, type Value } from "../questionnaire";
+import { sameCode } from "../../../shared/record-values";
+import type { Value } from "../questionnaire";
 import {
   DECIMAL,
   DIGITS,

@@ -2,16 +2,14 @@
 // Where the rows' bounds are whole numbers ("above 88" / "below 89"), the row farther from health keeps its
 // comparison and its neighbour takes the exact complement: whole numbers grade as written and a fraction
 // (88.5, 129.5, 99.5) gets exactly one row.
-import { type IntervalOutcome, type PageValue, readDecimal } from "../computations";
-import { sameCode, type Value } from "../questionnaire";
+import { readDecimal, sameCode } from "../../../shared/record-values";
+import type { IntervalOutcome, PageValue } from "../computations";
+import type { Value } from "../questionnaire";
 
 export type RowKind = "good" | "bad";
 export type Row = readonly [kind: RowKind, text: string];
 
 export const RISK = "INADECUADO, salud en riesgo";
-
-/** A field whose pattern allows a decimal part: a comma counts as the point. */
-const decimalField = (text: PageValue): number | undefined => readDecimal(text);
 
 /** A digits-only field: a comma there is no decimal point, so the text is no number. */
 const digitsField = (text: PageValue): number | undefined =>
@@ -36,7 +34,7 @@ const HEMOGLOBIN_NORMAL = { woman: [12, 15.3], man: [13, 17.5] } as const;
 /** Hemoglobin by the sex on the screen; no sex, no row. */
 export function hemoglobinRows(text: PageValue, genderOption: Value): Row[] {
   const sex = sexOf(genderOption);
-  const value = decimalField(text);
+  const value = readDecimal(text);
   if (sex === undefined || value === undefined) return [];
   const [low, high] = HEMOGLOBIN_NORMAL[sex];
   if (value < low) return [["bad", "ANEMIA, salud en riesgo"]];
@@ -46,7 +44,7 @@ export function hemoglobinRows(text: PageValue, genderOption: Value): Row[] {
 
 /** Glycated hemoglobin (%): adequate up to 6.99, cut where the body-mass bands cut. */
 export function glycatedHemoglobinRows(text: PageValue): Row[] {
-  const value = decimalField(text);
+  const value = readDecimal(text);
   if (value === undefined) return [];
   return [value > 6.99 ? ["bad", RISK] : ["good", "ADECUADO"]];
 }
@@ -94,7 +92,7 @@ const WAIST_LIMIT = { woman: 88, man: 90 } as const;
 /** Abdominal waist (cm) by sex; no sex, no row. */
 export function waistRows(text: PageValue, genderOption: Value): Row[] {
   const sex = sexOf(genderOption);
-  const value = decimalField(text);
+  const value = readDecimal(text);
   if (sex === undefined || value === undefined) return [];
   return [value > WAIST_LIMIT[sex] ? ["bad", RISK] : ["good", "ADECUADO"]];
 }

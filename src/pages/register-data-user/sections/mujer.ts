@@ -1,7 +1,7 @@
 // Women's care: mammography, Pap test and pregnancy.
 import { html, nothing } from "lit";
-import { readDecimal } from "../computations";
-import { type Questionnaire, sameCode, type Value } from "../questionnaire";
+import { readDecimal, sameCode } from "../../../shared/record-values";
+import type { Questionnaire, Value } from "../questionnaire";
 import {
   dateRow,
   type JudgementRow,

@@ -1,5 +1,6 @@
 import { html } from "lit";
-import { sameCode, type Value } from "../questionnaire";
+import { sameCode } from "../../../shared/record-values";
+import type { Value } from "../questionnaire";
 import { DECIMAL, helpAlert, judgements, numberRow, type SectionHost, titleLine } from "../section-kit";
 import { asJudgements, bodyMassIndexRows, hemoglobinRows } from "./bands";
 

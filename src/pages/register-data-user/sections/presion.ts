@@ -1,6 +1,7 @@
 // Blood pressure: the answer to "Hipertensión:" opens the pressure fields, and "Si" the treatment too.
 import { html, nothing } from "lit";
-import { type Questionnaire, sameCode } from "../questionnaire";
+import { sameCode } from "../../../shared/record-values";
+import type { Questionnaire } from "../questionnaire";
 import {
   DIGITS,
   dateRow,
