@@ -96,3 +96,9 @@ export class ListPage extends Page {
       </main>`;
   }
 }
+
+declare global {
+  interface HTMLElementTagNameMap {
+    "list-page": ListPage;
+  }
+}

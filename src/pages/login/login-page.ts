@@ -444,3 +444,9 @@ export class LoginPage extends Page<ScreenValues["LoginPage"]> {
 function textOfId(id: unknown): string | number {
   return typeof id === "string" || typeof id === "number" ? id : "";
 }
+
+declare global {
+  interface HTMLElementTagNameMap {
+    "login-page": LoginPage;
+  }
+}

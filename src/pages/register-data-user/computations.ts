@@ -31,41 +31,41 @@ interface CheckWithResult {
 // 334.58, 182.5 days) round down to it, the others are that day plus one, except the prostate check,
 // which counts its threshold day itself as done.
 export const INTERVAL_CHECKS = {
-  onChangeLastTestCheckPrevent: { date: "lastTestCheckPrevent", doneUpTo: 547 },
-  onChangeLastTestOdontology: { date: "lastTestOdontology", doneUpTo: 539 },
-  onChangeLastTestEye: {
+  preventiveCheck: { date: "lastTestCheckPrevent", doneUpTo: 547 },
+  dentalCheck: { date: "lastTestOdontology", doneUpTo: 539 },
+  eyeTest: {
     date: "lastTestEye",
     result: "typeTestEye",
     doneUpTo: { normal: 539, abnormal: 365 },
   },
-  onChangeLastTestGastroscopy: {
+  gastroscopy: {
     date: "lastTestGastroscopy",
     result: "typeTestGastroscopy",
     doneUpTo: { normal: 1079, abnormal: 179 },
   },
-  onChangeLastTestColonoscopy: {
+  colonoscopy: {
     date: "lastTestColonoscopy",
     result: "typeTestColonoscopy",
     doneUpTo: { normal: 3649, abnormal: 179 },
   },
-  onChangeCareMan: {
+  prostate: {
     date: "genderManLastTestProstata",
     result: "genderManTypeTestProstata",
     doneUpTo: { normal: 1080, abnormal: 360 },
   },
-  onChangeCareWomanMamografia: {
+  mammography: {
     date: "lastTestMamografia",
     result: "typeTestMamografia",
     doneUpTo: { normal: 334, abnormal: 182 },
   },
-  onChangeCareWomanPapanicolao: {
+  papTest: {
     date: "lastTestPapanicolao",
     result: "typeTestPapanicolao",
     doneUpTo: { normal: 719, abnormal: 179 },
   },
-  onChangeCareBloodPressure: { date: "lastTestBloodPressure", doneUpTo: 182 },
-  onChangeLastTestDiabetes: { date: "resumeLastTestDiabetes", doneUpTo: 182 },
-  onChangeLastTestFat: { date: "lastTestFat", doneUpTo: 334 },
+  bloodPressure: { date: "lastTestBloodPressure", doneUpTo: 182 },
+  diabetesControl: { date: "resumeLastTestDiabetes", doneUpTo: 182 },
+  lipidProfile: { date: "lastTestFat", doneUpTo: 334 },
 } as const satisfies Record<string, DateOnlyCheck | CheckWithResult>;
 
 export type IntervalCheck = keyof typeof INTERVAL_CHECKS;

@@ -93,11 +93,11 @@ describe("a blank form", () => {
     expect(q.values.controlPregnantSelect).toEqual([]);
     expect(q.values.familyBackground).toEqual(["-1"]);
     expect(q.outcomes).toEqual({
-      onChangeLastTestCheckPrevent: "pending",
-      onChangeLastTestOdontology: "pending",
-      onChangeCareBloodPressure: "pending",
-      onChangeLastTestDiabetes: "pending",
-      onChangeLastTestFat: "pending",
+      preventiveCheck: "pending",
+      dentalCheck: "pending",
+      bloodPressure: "pending",
+      diabetesControl: "pending",
+      lipidProfile: "pending",
     });
     // The no-date last period is no pregnancy: no due date, no weeks.
     expect([q.values.dateBirth, q.values.weeksPregnancy]).toEqual(["", ""]);
@@ -172,8 +172,8 @@ describe("a filled form", () => {
     expect(q.pregnancyVerdict).toBe("controlled");
     expect([v.valueBloodPressureN, v.valueBloodPressureD, q.bloodPressureClass]).toEqual(["135", "95", 4]);
     expect(q.bodyMassIndex).toBeCloseTo(25.195, 3);
-    expect(q.outcomes.onChangeCareWomanPapanicolao).toBe("done");
-    expect(q.outcomes.onChangeCareWomanMamografia).toBe("pending");
+    expect(q.outcomes.papTest).toBe("done");
+    expect(q.outcomes.mammography).toBe("pending");
     expect(v.familyBackground).toEqual(["2", "3", "10"]);
   });
 

@@ -264,9 +264,9 @@ export class Questionnaire {
     this.birthdateEnable = isNoBirthDate(this.prebirthdate);
   }
 
-  onChangeBirthdate(): void {
+  readonly onChangeBirthdate = (): void => {
     this.age = calculaEdad(this.today, this.values.birthdate);
-  }
+  };
 
   private interval(check: IntervalCheck): void {
     const rule = INTERVAL_CHECKS[check];
@@ -279,66 +279,66 @@ export class Questionnaire {
     if (outcome) this.outcomes = { ...this.outcomes, [check]: outcome };
   }
 
-  onChangeCareMan(): void {
-    this.interval("onChangeCareMan");
-  }
+  readonly onChangeCareMan = (): void => {
+    this.interval("prostate");
+  };
 
-  onChangeCareWomanMamografia(): void {
-    this.interval("onChangeCareWomanMamografia");
-  }
+  readonly onChangeCareWomanMamografia = (): void => {
+    this.interval("mammography");
+  };
 
-  onChangeCareWomanPapanicolao(): void {
-    this.interval("onChangeCareWomanPapanicolao");
-  }
+  readonly onChangeCareWomanPapanicolao = (): void => {
+    this.interval("papTest");
+  };
 
-  onChangeCareBloodPressure(): void {
-    this.interval("onChangeCareBloodPressure");
-  }
+  readonly onChangeCareBloodPressure = (): void => {
+    this.interval("bloodPressure");
+  };
 
-  onChangeLastTestDiabetes(): void {
-    this.interval("onChangeLastTestDiabetes");
-  }
+  readonly onChangeLastTestDiabetes = (): void => {
+    this.interval("diabetesControl");
+  };
 
-  onChangeLastTestFat(): void {
-    this.interval("onChangeLastTestFat");
-  }
+  readonly onChangeLastTestFat = (): void => {
+    this.interval("lipidProfile");
+  };
 
-  onChangeLastTestCheckPrevent(): void {
-    this.interval("onChangeLastTestCheckPrevent");
-  }
+  readonly onChangeLastTestCheckPrevent = (): void => {
+    this.interval("preventiveCheck");
+  };
 
-  onChangeLastTestOdontology(): void {
-    this.interval("onChangeLastTestOdontology");
-  }
+  readonly onChangeLastTestOdontology = (): void => {
+    this.interval("dentalCheck");
+  };
 
-  onChangeLastTestEye(): void {
-    this.interval("onChangeLastTestEye");
-  }
+  readonly onChangeLastTestEye = (): void => {
+    this.interval("eyeTest");
+  };
 
-  onChangeLastTestGastroscopy(): void {
-    this.interval("onChangeLastTestGastroscopy");
-  }
+  readonly onChangeLastTestGastroscopy = (): void => {
+    this.interval("gastroscopy");
+  };
 
-  onChangeLastTestColonoscopy(): void {
-    this.interval("onChangeLastTestColonoscopy");
-  }
+  readonly onChangeLastTestColonoscopy = (): void => {
+    this.interval("colonoscopy");
+  };
 
   /** A new last period: due date and weeks, then the controls. */
-  calculateFUR(): void {
+  readonly calculateFUR = (): void => {
     const fur = calculateFUR(this.values.lastRuller, this.today);
     // Without a real last period there is no due date and no weeks (the no-date value is not one).
     this.values.dateBirth = fur?.dueDate ?? "";
     this.values.weeksPregnancy = fur ? fur.weeks : "";
     this.validateWeeksPregnant();
-  }
+  };
 
   /** The same after the read. */
-  calculateFURWS(): void {
+  readonly calculateFURWS = (): void => {
     this.calculateFUR();
-  }
+  };
 
   /** New weeks: offer the controls due, cut the selection to its leading run, judge it. */
-  validateWeeksPregnant(): void {
+  readonly validateWeeksPregnant = (): void => {
     const review = reviewPregnancyControls(
       this.values.weeksPregnancy,
       this.controls,
@@ -347,30 +347,30 @@ export class Questionnaire {
     this.controls = review.offered;
     this.values.controlPregnantSelect = [...review.selection];
     this.changeControlsPregnant();
-  }
+  };
 
   /** A new choice of controls: only the verdict. */
-  changeControlsPregnant(): void {
+  readonly changeControlsPregnant = (): void => {
     this.pregnancyVerdict =
       pregnancyVerdict(this.controls, this.values.controlPregnantSelect) ?? this.pregnancyVerdict;
-  }
+  };
 
-  calculateHypertensionYes(): void {
+  readonly calculateHypertensionYes = (): void => {
     this.bloodPressureClass = bloodPressureClass(
       this.values.valueBloodPressureN,
       this.values.valueBloodPressureD,
     );
-  }
+  };
 
-  calculateBodyMassIndex(): void {
+  readonly calculateBodyMassIndex = (): void => {
     const index = bodyMassIndex(this.values.weight, this.values.size);
     if (index !== undefined) this.bodyMassIndex = index;
-  }
+  };
 
-  onChangeDiseaseSmoke(): void {
+  readonly onChangeDiseaseSmoke = (): void => {
     const advice = smokingAdvice(this.values.cuantityForDaySmoke, this.values.cuantityYearOfSmoke);
     if (advice) this.stateDiseaseSmoke = advice;
-  }
+  };
 
   /**
    * The update body of what the screen holds. Built from a copy: the fallbacks of empty values go to the
@@ -384,7 +384,7 @@ export class Questionnaire {
   }
 
   // The cholesterol fields compute nothing; kept so every field's change has its handler.
-  onChangeCholesterolLdl(): void {}
-  onChangeCholesterolHdl(): void {}
-  onChangeCholesterolTriglycerides(): void {}
+  readonly onChangeCholesterolLdl = (): void => {};
+  readonly onChangeCholesterolHdl = (): void => {};
+  readonly onChangeCholesterolTriglycerides = (): void => {};
 }

@@ -2,6 +2,7 @@ import { css, html, nothing } from "lit";
 import { customElement } from "lit/decorators.js";
 import "../../platform/controls";
 import { clock } from "../../platform/clock";
+import type { DatePickerChangeEvent, SelectChangeEvent } from "../../platform/controls";
 import { sessionStore } from "../../platform/session-store";
 import { messageTryLater, showAlert } from "../../shared/alerts";
 import { ContentPage, contentStyles } from "../../shared/content-page";
@@ -11,7 +12,6 @@ import { loading } from "../../shared/loading";
 import { textOf, type WireRecord } from "../../shared/record-values";
 import { Busy, ignoreFailure, request } from "../../shared/request";
 import { push, type ScreenValues } from "../../shared/screen-table";
-import { checkPushRegistration } from "../../shared/session";
 import type { ReadAnswer } from "../../shared/wservice/answers";
 import { hasCode } from "../../shared/wservice/answers";
 import * as formulario from "../../shared/wservice/formulario";
@@ -81,7 +81,7 @@ export class RegisterDataUserPage
     this.updateUD = this.navValues.updateUD;
     // hideBtnRegData is given after a registration; the screen saves the same way either way.
     this.readForm();
-    checkPushRegistration();
+    this.checkPushRegistration();
   }
 
   get section(): HealthSection | undefined {
@@ -90,7 +90,7 @@ export class RegisterDataUserPage
 
   set<K extends keyof HealthValues>(name: K, value: HealthValues[K], handler?: () => void): void {
     this.q.values[name] = value;
-    handler?.call(this.q);
+    handler?.();
     this.requestUpdate();
   }
 
@@ -203,7 +203,7 @@ export class RegisterDataUserPage
                 .options=${SEX_OPTIONS}
                 .value=${q.values.genderOption}
                 ?disabled=${sex === "disabled"}
-                @change=${(e: CustomEvent<{ value: string }>) => this.set("genderOption", e.detail.value)}
+                @change=${(e: SelectChangeEvent) => this.set("genderOption", e.detail.value)}
               ></vm-select>`
         }
         <vm-date-picker
@@ -213,7 +213,7 @@ export class RegisterDataUserPage
           empty-text="01 Ene 2018"
           .max=${q.today}
           ?disabled=${!q.birthdateEnable}
-          @change=${(e: CustomEvent<{ value: string }>) =>
+          @change=${(e: DatePickerChangeEvent) =>
             this.set("birthdate", e.detail.value, () => this.onChangeBirthdate())}
         ></vm-date-picker>
         <vm-text-field class="control" label="Edad:" readonly .value=${q.age === undefined ? "" : String(q.age)}></vm-text-field>
@@ -235,4 +235,10 @@ export class RegisterDataUserPage
 /** A navigation value that holds something other than nothing or the empty text. */
 function filled(value: unknown): unknown {
   return value === undefined || value === null || value === "" ? undefined : value;
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    "register-data-user-page": RegisterDataUserPage;
+  }
 }

@@ -1,7 +1,9 @@
 // Shared by the section tests: a fixed today, dates counted from it, forms read from a person's record,
 // and a section drawn as the page draws it. Not part of the app bundle.
+
 import { render } from "lit";
 import { overlays } from "../../../platform/overlays";
+import type { Judgement } from "../../../shared/bands";
 import { type HealthRecord, Questionnaire } from "../questionnaire";
 import type { SectionHost, SectionView } from "../section-kit";
 
@@ -39,7 +41,7 @@ export function drawn(view: SectionView, q: Questionnaire): HTMLElement {
     q,
     set(name, value, handler) {
       q.values[name] = value;
-      handler?.call(q);
+      handler?.();
       draw();
     },
   };
@@ -62,8 +64,7 @@ export const rowTexts = (el: HTMLElement) =>
   [...el.querySelectorAll<HTMLElement & { text: string }>("vm-judgement")].map((row) => row.text);
 
 /** A section's computed rows that are on, as "kind: text". */
-export const shown = (rows: ReadonlyArray<readonly [boolean, string, string]>) =>
-  rows.filter(([on]) => on).map(([, kind, text]) => `${kind}: ${text}`);
+export const shown = (rows: readonly Judgement[]) => rows.map(({ mark, text }) => `${mark}: ${text}`);
 
 /** Each number field's label, length, placeholder and whether it takes decimals, in page order. */
 export const numberFields = (el: HTMLElement) =>
