@@ -1,5 +1,12 @@
 import { expect, type Page, test } from "@playwright/test";
-import { alertDialog, collectPageErrors, seriousViolations, stackNames } from "./support";
+import {
+  alertDialog,
+  choose,
+  collectPageErrors,
+  questionnaire,
+  seriousViolations,
+  stackNames,
+} from "./support";
 
 async function register(page: Page): Promise<void> {
   await page.goto("/");
@@ -13,18 +20,6 @@ async function register(page: Page): Promise<void> {
   await page.getByRole("checkbox").check();
   await page.getByRole("button", { name: "Registrarme" }).click();
   await alertDialog(page, "Bienvenido!").getByRole("button", { name: "OK" }).click();
-}
-
-async function choose(page: Page, field: string, option: string): Promise<void> {
-  await page.getByRole("button", { name: new RegExp(`^${field.replace(/[?()]/g, "\\$&")}`) }).click();
-  const dialog = page.getByRole("dialog", { name: field });
-  await dialog.getByRole("radio", { name: option, exact: true }).check();
-  await dialog.getByRole("button", { name: "Ok" }).click();
-}
-
-async function saved(page: Page): Promise<void> {
-  await page.getByRole("button", { name: "Guardar mis datos" }).click();
-  await alertDialog(page, "Datos actualizados !").getByRole("button", { name: "OK" }).click();
 }
 
 test("fill in the questionnaire against the stand-in, save, leave, and find it as saved", async ({
@@ -52,7 +47,7 @@ test("fill in the questionnaire against the stand-in, save, leave, and find it a
   await picker.getByRole("listbox", { name: "Día" }).getByRole("option", { name: "30" }).click();
   await picker.getByRole("button", { name: "Ok" }).click();
   await expect(page.getByRole("textbox", { name: "Edad:" })).toHaveValue("46");
-  await saved(page);
+  await questionnaire(page).saved();
 
   // The save brought a fresh main view that reads the form again.
   await expect
@@ -65,12 +60,12 @@ test("fill in the questionnaire against the stand-in, save, leave, and find it a
   await page.getByRole("textbox", { name: "Peso(kg):" }).fill("68,5");
   await page.getByRole("textbox", { name: "Talla(mts):" }).fill("1,62");
   await expect(page.getByText("SOBREPESO").filter({ visible: true })).toBeVisible();
-  await saved(page);
+  await questionnaire(page).saved();
 
   await page.getByRole("button", { name: "Antecedentes" }).click();
   await choose(page, "¿Usted fuma?:", "No");
   await expect(page.getByText("BIEN HECHO").filter({ visible: true })).toBeVisible();
-  await saved(page);
+  await questionnaire(page).saved();
 
   // Leave through the menu and open the questionnaire again.
   await page.getByRole("button", { name: "Menú" }).first().click();

@@ -154,7 +154,7 @@ export interface PageHeadingRowEvents {
   back: Event;
 }
 
-function fire<Events>(element: HTMLElement, name: keyof Events & string): void {
+export function fire<Events>(element: HTMLElement, name: keyof Events & string): void {
   element.dispatchEvent(new Event(name));
 }
 

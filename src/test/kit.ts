@@ -114,6 +114,8 @@ export async function freshApp(root: PageClass): Promise<void> {
   registerScreens({ ...startScreens, ...sessionScreens });
   freshStore();
   sent.length = 0;
+  rawRequests = [];
+  answering = undefined;
   replies.clear();
   timers = [];
   now = START;
@@ -128,15 +130,7 @@ export async function freshApp(root: PageClass): Promise<void> {
       timers = timers.filter((t) => t.id !== id);
     },
   });
-  useTransport(async (path, init) => {
-    sent.push({ path, multipart: init.body instanceof FormData, fields: fieldsOf(init.body) });
-    events.push(`post ${path}`);
-    const next = replies.get(path)?.shift() ?? { answer: { code: "100" } };
-    if ("fail" in next) throw new TypeError("network down");
-    if ("body" in next) return new Response(next.body, { status: next.status });
-    const answer = "wait" in next ? await next.wait : next.answer;
-    return new Response(JSON.stringify(answer));
-  });
+  installWservice();
   overlays.reset();
   if (!host) {
     host = document.createElement("div");
@@ -157,18 +151,33 @@ export interface RawRequest {
   readonly body: string;
 }
 
+let rawRequests: RawRequest[] = [];
+let answering: ((path: string, body: string) => unknown) | undefined;
+
+// The one scripted web service: `answering` when a test gives one, else the queued replies.
+function installWservice(): void {
+  useTransport(async (path, init) => {
+    sent.push({ path, multipart: init.body instanceof FormData, fields: fieldsOf(init.body) });
+    rawRequests.push({ path, body: typeof init.body === "string" ? init.body : "" });
+    events.push(`post ${path}`);
+    if (answering) return new Response(JSON.stringify(answering(path, rawRequests.at(-1)?.body ?? "")));
+    const next = replies.get(path)?.shift() ?? { answer: { code: "100" } };
+    if ("fail" in next) throw new TypeError("network down");
+    if ("body" in next) return new Response(next.body, { status: next.status });
+    const answer = "wait" in next ? await next.wait : next.answer;
+    return new Response(JSON.stringify(answer));
+  });
+}
+
 /**
- * A web service for code that posts outside a screen: `reply(path, body)` gives the JSON answer, or
- * throws for a failed request. Returns the requests as sent, body unparsed.
+ * The scripted web service for code that posts outside a screen: `reply(path, body)` gives the JSON
+ * answer, or throws for a failed request. Returns the requests from now on as sent, body unparsed.
  */
 export function fakeWservice(reply: (path: string, body: string) => unknown): RawRequest[] {
-  const requests: RawRequest[] = [];
-  useTransport(async (path, init) => {
-    const body = typeof init.body === "string" ? init.body : "";
-    requests.push({ path, body });
-    return new Response(JSON.stringify(reply(path, body)));
-  });
-  return requests;
+  answering = reply;
+  rawRequests = [];
+  installWservice();
+  return rawRequests;
 }
 
 /** Lets pending answers and renders run. */

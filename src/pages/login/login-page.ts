@@ -27,11 +27,19 @@ interface CreatedAccount {
   readonly mat: string;
 }
 
+/** The page values that hold what the user types. */
+type FieldName =
+  | "user"
+  | "password"
+  | "nameUser"
+  | "paternalSurnameUser"
+  | "maternalSurnameUser"
+  | "emailUser"
+  | "passwordUser";
+
 interface FieldSpec {
-  readonly id: string;
+  readonly id: FieldName;
   readonly placeholder: string;
-  readonly value: string;
-  readonly set: (value: string) => void;
   readonly type?: "text" | "password";
   readonly inputmode?: "email";
   readonly autocomplete: string;
@@ -39,6 +47,58 @@ interface FieldSpec {
   /** The check and the line shown under the field while it holds something wrong. */
   readonly check?: { readonly valid: (text: string) => boolean; readonly line: string };
 }
+
+const EMAIL_CHECK = { valid: isEmail, line: "Ingrese un correo válido." };
+const SURNAME_CHECK = { valid: isName, line: "Ingrese un apellido válido." };
+// The password is never kept on the phone, not even by the web view.
+const PASSWORD = { placeholder: "Contraseña", type: "password", autocomplete: "off" } as const;
+
+/** The fields of each form, in order. */
+const FIELDS: Readonly<Record<"login" | "register", readonly FieldSpec[]>> = {
+  login: [
+    {
+      id: "user",
+      placeholder: "Correo",
+      inputmode: "email",
+      autocomplete: "username",
+      autocapitalize: "off",
+      check: EMAIL_CHECK,
+    },
+    { id: "password", ...PASSWORD },
+  ],
+  register: [
+    {
+      id: "nameUser",
+      placeholder: "Nombre",
+      autocomplete: "given-name",
+      autocapitalize: "words",
+      check: { valid: isName, line: "Ingrese un nombre válido." },
+    },
+    {
+      id: "paternalSurnameUser",
+      placeholder: "Apellido Paterno",
+      autocomplete: "family-name",
+      autocapitalize: "words",
+      check: SURNAME_CHECK,
+    },
+    {
+      id: "maternalSurnameUser",
+      placeholder: "Apellido Materno",
+      autocomplete: "off",
+      autocapitalize: "words",
+      check: SURNAME_CHECK,
+    },
+    {
+      id: "emailUser",
+      placeholder: "Correo electrónico",
+      inputmode: "email",
+      autocomplete: "email",
+      autocapitalize: "off",
+      check: EMAIL_CHECK,
+    },
+    { id: "passwordUser", ...PASSWORD },
+  ],
+};
 
 @customElement("login-page")
 export class LoginPage extends Page<ScreenValues["LoginPage"]> {
@@ -292,29 +352,7 @@ export class LoginPage extends Page<ScreenValues["LoginPage"]> {
   private renderLogin() {
     const enabled = canLogin(this.user, this.password);
     return html`<form novalidate @submit=${(e: Event) => this.submit(e, enabled, () => this.postRequestValidateUser())}>
-      ${this.renderField({
-        id: "user",
-        placeholder: "Correo",
-        value: this.user,
-        set: (v) => {
-          this.user = v;
-        },
-        inputmode: "email",
-        autocomplete: "username",
-        autocapitalize: "off",
-        check: { valid: isEmail, line: "Ingrese un correo válido." },
-      })}
-      ${this.renderField({
-        id: "password",
-        placeholder: "Contraseña",
-        value: this.password,
-        set: (v) => {
-          this.password = v;
-        },
-        type: "password",
-        // The password is never kept on the phone, not even by the web view.
-        autocomplete: "off",
-      })}
+      ${FIELDS.login.map((spec) => this.renderField(spec))}
       <div class="actions">
         <button class="wide" type="submit" ?disabled=${!enabled}>Iniciar sesión</button>
         <button class="wide outline" type="button" @click=${() => this.backHistory()}>Regresar</button>
@@ -324,63 +362,8 @@ export class LoginPage extends Page<ScreenValues["LoginPage"]> {
 
   private renderRegister() {
     const enabled = canRegister(this);
-    const surname = { valid: isName, line: "Ingrese un apellido válido." };
     return html`<form novalidate @submit=${(e: Event) => this.submit(e, enabled, () => this.postRequestRegister())}>
-      ${this.renderField({
-        id: "nameUser",
-        placeholder: "Nombre",
-        value: this.nameUser,
-        set: (v) => {
-          this.nameUser = v;
-        },
-        autocomplete: "given-name",
-        autocapitalize: "words",
-        check: { valid: isName, line: "Ingrese un nombre válido." },
-      })}
-      ${this.renderField({
-        id: "paternalSurnameUser",
-        placeholder: "Apellido Paterno",
-        value: this.paternalSurnameUser,
-        set: (v) => {
-          this.paternalSurnameUser = v;
-        },
-        autocomplete: "family-name",
-        autocapitalize: "words",
-        check: surname,
-      })}
-      ${this.renderField({
-        id: "maternalSurnameUser",
-        placeholder: "Apellido Materno",
-        value: this.maternalSurnameUser,
-        set: (v) => {
-          this.maternalSurnameUser = v;
-        },
-        autocomplete: "off",
-        autocapitalize: "words",
-        check: surname,
-      })}
-      ${this.renderField({
-        id: "emailUser",
-        placeholder: "Correo electrónico",
-        value: this.emailUser,
-        set: (v) => {
-          this.emailUser = v;
-        },
-        inputmode: "email",
-        autocomplete: "email",
-        autocapitalize: "off",
-        check: { valid: isEmail, line: "Ingrese un correo válido." },
-      })}
-      ${this.renderField({
-        id: "passwordUser",
-        placeholder: "Contraseña",
-        value: this.passwordUser,
-        set: (v) => {
-          this.passwordUser = v;
-        },
-        type: "password",
-        autocomplete: "off",
-      })}
+      ${FIELDS.register.map((spec) => this.renderField(spec))}
       <div class="terms">
         <input
           id="terms"
@@ -413,7 +396,8 @@ export class LoginPage extends Page<ScreenValues["LoginPage"]> {
   }
 
   private renderField(spec: FieldSpec) {
-    const wrong = spec.check !== undefined && showsError(spec.value, spec.check.valid);
+    const value = this[spec.id];
+    const wrong = spec.check !== undefined && showsError(value, spec.check.valid);
     const errorId = `${spec.id}-error`;
     return html`<div class="field">
       <input
@@ -427,8 +411,10 @@ export class LoginPage extends Page<ScreenValues["LoginPage"]> {
         spellcheck="false"
         aria-invalid=${wrong ? "true" : "false"}
         aria-describedby=${wrong ? errorId : nothing}
-        .value=${spec.value}
-        @input=${(e: Event) => spec.set((e.target as HTMLInputElement).value)}
+        .value=${value}
+        @input=${(e: Event) => {
+          this[spec.id] = (e.target as HTMLInputElement).value;
+        }}
       />
       ${wrong ? html`<p class="error" id=${errorId}>${spec.check?.line}</p>` : nothing}
     </div>`;

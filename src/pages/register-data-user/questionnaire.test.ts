@@ -1,64 +1,13 @@
 import { describe, expect, test } from "vitest";
 import { urlEncoded } from "../../platform/http";
 import { readAnswer } from "../../shared/wservice/answers";
+import { healthRecord } from "../../test/health-records";
 import { Questionnaire, usableRecord } from "./questionnaire";
 
 const TODAY = "2027-01-01";
 
 // A form just created by the sign-up seed, as the web service reads it back (dates day first).
-const blankRecord = {
-  IDF: 5001,
-  Idusr: 1001,
-  Nombre: "Ana María",
-  Paterno: "Quispe Huamán",
-  Materno: "Rojas",
-  TipoFumador: -1,
-  Genero: -1,
-  FecNacimiento: "01/01/2000",
-  FecProstata: "01/01/1900",
-  Tipoprostata: -1,
-  FecMamografia: "01/01/1900",
-  Tipomamografia: -1,
-  Fecpapanico: "01/01/1900",
-  Tipopapanicolao: -1,
-  Esgestante: -1,
-  FecFUR: "01/01/1900",
-  Fecestparto: "01/01/1900",
-  CodControlEmbarazo: "0,0,0,0",
-  Talla: 0,
-  Peso: 0,
-  Hemoglobina: 0,
-  Eshipertenso: -1,
-  Presionarterial: "0/0",
-  EsTratamientoPresionArterial: -1,
-  FecUCPresionArterial: "01/01/1900",
-  Esdiabetico: -1,
-  Tratamientodiabetes: -1,
-  FecUCdiabetes: "01/01/1900",
-  Glucosa: 0,
-  Hemoglobinaglic: 0,
-  Hemoglobinaayunas: 0,
-  Hemoglobinaalimentos: 0,
-  FecUCgrasas: "01/01/1900",
-  ColesterolLDL: 0,
-  ColesterolHDL: 0,
-  Trigliceridos: 0,
-  Medidaabdominal: 0,
-  Esfumador: -1,
-  Cigarrosxdia: 0,
-  Anosfumando: 0,
-  FecUVodonto: "01/01/1900",
-  FecUVgastro: "01/01/1900",
-  Tipogastro: -1,
-  FecUVcolonoscopia: "01/01/1900",
-  Tipocolonoscopia: -1,
-  FecUVojos: "01/01/1900",
-  Tipoojos: -1,
-  FUltConsMedicPrevent: "01/01/1900",
-  VacNeumo: -1,
-  Antecedentefamiliar: -1,
-  Codigoenfermdad: "-1",
-};
+const blankRecord = healthRecord();
 
 const NO = "1900-01-01";
 

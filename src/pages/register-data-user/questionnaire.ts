@@ -1,5 +1,6 @@
 // The questionnaire's page values and what its handlers do with them, without a screen: the page wires
 // controls to these values and methods, and renders from them.
+import type { ReactiveController, ReactiveControllerHost } from "lit";
 import type { RequestFields } from "../../platform/http";
 import { calculaEdad, calculateFUR, dayFirstToIso, isNoBirthDate } from "../../shared/dates";
 import { HEALTH_FORM, healthFormUpdate, type ReadKind } from "../../shared/health-form";
@@ -225,7 +226,18 @@ export class Questionnaire {
   bodyMassIndex: number | null | undefined;
   stateDiseaseSmoke: SmokingAdvice | undefined;
 
-  constructor(readonly today: string) {}
+  /** `changed` runs after every change made through `set` or `map`: the screen redraws there. */
+  constructor(
+    readonly today: string,
+    private readonly changed: () => void = () => {},
+  ) {}
+
+  /** Sets a page value from a control, then runs the control's handler. */
+  set<K extends keyof HealthValues>(name: K, value: HealthValues[K], handler?: () => void): void {
+    this.values[name] = value;
+    handler?.();
+    this.changed();
+  }
 
   /** Puts a usable record of the read onto the page values, then runs the computations in order. */
   map(record: HealthRecord): void {
@@ -262,6 +274,7 @@ export class Questionnaire {
     this.onChangeLastTestColonoscopy();
     this.validateWeeksPregnant();
     this.birthdateEnable = isNoBirthDate(this.prebirthdate);
+    this.changed();
   }
 
   readonly onChangeBirthdate = (): void => {
@@ -387,4 +400,16 @@ export class Questionnaire {
   readonly onChangeCholesterolLdl = (): void => {};
   readonly onChangeCholesterolHdl = (): void => {};
   readonly onChangeCholesterolTriglycerides = (): void => {};
+}
+
+/** Keeps a screen's questionnaire and redraws the screen whenever it changes. */
+export class QuestionnaireState implements ReactiveController {
+  readonly q: Questionnaire;
+
+  constructor(host: ReactiveControllerHost, today: string) {
+    this.q = new Questionnaire(today, () => host.requestUpdate());
+    host.addController(this);
+  }
+
+  hostConnected(): void {}
 }

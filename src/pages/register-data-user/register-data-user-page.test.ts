@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { nav } from "../../platform/nav";
+import { healthRecord } from "../../test/health-records";
 import {
   alerts,
   answers,
@@ -20,17 +21,14 @@ const CONSFRM = "/wservice/formulario/consfrm/";
 const UPD = "/wservice/formulario/upd/";
 const DTGN = "/wservice/usuario/dtgn/";
 
-const record = {
-  IDF: 5001,
+const record = healthRecord({
   Idusr: 77,
-  Nombre: "Ana María",
   Paterno: "Rojas Peña",
   Materno: "Quispe",
   Genero: "0",
   FecNacimiento: "19-02-1990",
-  Peso: 0,
   Tipopapanicolao: "1",
-};
+});
 
 async function open(values: Record<string, unknown> = {}): Promise<RegisterDataUserPage> {
   const page = (await nav.push(RegisterDataUserPage, values)) as RegisterDataUserPage;

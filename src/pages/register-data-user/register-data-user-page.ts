@@ -17,7 +17,7 @@ import { hasCode } from "../../shared/wservice/answers";
 import * as formulario from "../../shared/wservice/formulario";
 import * as usuario from "../../shared/wservice/usuario";
 import { gateAllows, sexRow, visibleTiles } from "./main-view";
-import { type HealthValues, Questionnaire, usableRecord } from "./questionnaire";
+import { type HealthValues, type Questionnaire, QuestionnaireState, usableRecord } from "./questionnaire";
 import { type SectionHost, sectionStyles } from "./section-kit";
 import { type HealthSection, isHealthSection, SECTIONS } from "./sections";
 
@@ -70,7 +70,7 @@ export class RegisterDataUserPage
   ];
 
   /** `today` of the pickers and of every count: the phone's local date when the screen is built. */
-  readonly q = new Questionnaire(localToday(clock().now()));
+  private readonly state = new QuestionnaireState(this, localToday(clock().now()));
   private saludSelect: string | undefined;
   private updateUD: WireRecord | undefined;
   readonly saving = new Busy(this);
@@ -84,23 +84,23 @@ export class RegisterDataUserPage
     this.checkPushRegistration();
   }
 
+  get q(): Questionnaire {
+    return this.state.q;
+  }
+
   get section(): HealthSection | undefined {
     return isHealthSection(this.saludSelect) ? this.saludSelect : undefined;
   }
 
   set<K extends keyof HealthValues>(name: K, value: HealthValues[K], handler?: () => void): void {
-    this.q.values[name] = value;
-    handler?.();
-    this.requestUpdate();
+    this.q.set(name, value, handler);
   }
 
   private readForm(): void {
     const userID = sessionStore().get("userID") ?? "";
     const shown = (answer: ReadAnswer | undefined) => {
       const record = answer && usableRecord(answer);
-      if (!record) return;
-      this.q.map(record);
-      this.requestUpdate();
+      if (record) this.q.map(record);
     };
     if (this.updateUD) {
       const idform = filled(this.updateUD.idForm) ?? this.updateUD.IDF;

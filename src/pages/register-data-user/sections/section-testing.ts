@@ -4,6 +4,7 @@
 import { render } from "lit";
 import { overlays } from "../../../platform/overlays";
 import type { Judgement } from "../../../shared/bands";
+import { daysAgo as daysBefore } from "../../../test/health-records";
 import { type HealthRecord, Questionnaire } from "../questionnaire";
 import type { SectionHost, SectionView } from "../section-kit";
 
@@ -15,11 +16,7 @@ export const TODAY = `${YEAR}-01-01`;
 export const agedExactly = (years: number) => `01-01-${YEAR - years}`;
 
 /** TODAY less `days`, day first as the form reads it. */
-export function daysAgo(days: number): string {
-  const d = new Date(YEAR, 0, 1 - days);
-  const two = (n: number) => String(n).padStart(2, "0");
-  return `${two(d.getDate())}-${two(d.getMonth() + 1)}-${d.getFullYear()}`;
-}
+export const daysAgo = (days: number): string => daysBefore(days, new Date(YEAR, 0, 1));
 
 /** A form read on TODAY from a person's record; `extra` adds or overrides fields. */
 export function loadForm(base: HealthRecord, extra: HealthRecord = {}): Questionnaire {
@@ -40,8 +37,7 @@ export function drawn(view: SectionView, q: Questionnaire): HTMLElement {
   const host: SectionHost = {
     q,
     set(name, value, handler) {
-      q.values[name] = value;
-      handler?.();
+      q.set(name, value, handler);
       draw();
     },
   };
