@@ -2,6 +2,7 @@ import { describe, expect, test } from "vitest";
 import { urlEncoded } from "../../platform/http";
 import { readAnswer } from "../../shared/wservice/answers";
 import { healthRecord } from "../../test/health-records";
+import { gateAllows } from "./main-view";
 import { Questionnaire, usableRecord } from "./questionnaire";
 
 const TODAY = "2027-01-01";
@@ -164,9 +165,16 @@ describe("reading the record", () => {
     ["no array", { code: "500" }],
     ["an empty array", []],
     ["no Nombre", [{ IDF: 1 }]],
-    ["an empty Nombre", [{ IDF: 1, Nombre: " " }]],
+    ["an empty Nombre", [{ IDF: 1, Nombre: "" }]],
+    ["a Nombre that is null", [{ IDF: 1, Nombre: null }]],
+    ["a first entry that is no record", [null, { IDF: 1, Nombre: "Ana" }]],
   ])("%s maps nothing", (_, answer) => {
     expect(usableRecord(readAnswer(answer))).toBeUndefined();
+  });
+
+  test("a name of spaces, which sign-up accepts, is a name", () => {
+    const q = loaded({ ...blankRecord, Nombre: "  ", Paterno: "Quispe" });
+    expect([q.mapped, q.values.nameUser, q.nameAndSurnameUser]).toEqual([true, "  ", " Quispe"]);
   });
 
   test.each([
@@ -180,12 +188,33 @@ describe("reading the record", () => {
     expect([q.values.valueBloodPressureN, q.values.valueBloodPressureD]).toEqual(parts);
   });
 
-  test("an unreadable or missing date maps to no value, so the save sends the no-date value", () => {
+  test.each([
+    ["5-3-1990", "1990-03-05"],
+    ["25-03-2018 00:00:00", "2018-03-25"],
+    ["2018-03-25", "2018-03-25"],
+    ["2018/03/25 00:00:00", "2018-03-25"],
+    [" 25/03/2018 ", "2018-03-25"],
+  ])("the date %j is read as %s", (text, held) => {
+    const q = loaded({ ...blankRecord, FecUVojos: text, FecFUR: text });
+    expect([q.values.lastTestEye, q.values.lastRuller]).toEqual([held, held]);
+  });
+
+  test("a date that cannot be read goes back exactly as it came; a missing one sends the no-date value", () => {
     const { FecUVojos: _, ...withoutEye } = blankRecord;
-    const q = loaded({ ...withoutEye, FecUCPresionArterial: "Invalid date" });
-    expect([q.values.lastTestEye, q.values.lastTestBloodPressure]).toEqual(["", ""]);
+    const q = loaded({ ...withoutEye, FecUCPresionArterial: "31-02-2018", FecFUR: "pronto" });
+    expect([q.values.lastTestEye, q.values.lastTestBloodPressure]).toEqual(["", "31-02-2018"]);
     const body = urlEncoded(q.updateFields({ dependent: false, userID: "1001" }));
-    expect(body).toContain("&ucprearte=1900%2F01%2F01");
+    expect(body).toContain("&ucprearte=31-02-2018&");
+    expect(body).toContain("&ffur=pronto&");
     expect(body).toContain("&fojo=1900%2F01%2F01");
+  });
+
+  test.each([
+    ["an unreadable birth date", "19-19-1990"],
+    ["a birth date after today", "02-01-2027"],
+    ["a birth date years ahead", "01-01-2031"],
+  ])("%s gives no age, counts as none for the gate and leaves the picker open", (_, birth) => {
+    const q = loaded({ ...blankRecord, Genero: "0", FecNacimiento: birth });
+    expect([q.age, q.birthdateEnable, gateAllows(q)]).toEqual([undefined, true, false]);
   });
 });

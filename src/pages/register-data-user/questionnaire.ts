@@ -2,9 +2,16 @@
 // controls to these values and methods, and renders from them.
 import type { ReactiveController, ReactiveControllerHost } from "lit";
 import type { RequestFields } from "../../platform/http";
-import { calculaEdad, calculateFUR, dayFirstToIso, isNoBirthDate } from "../../shared/dates";
+import { calculaEdad, calculateFUR, calendarDaysSince, isNoBirthDate } from "../../shared/dates";
 import { HEALTH_FORM, healthFormUpdate, type ReadKind } from "../../shared/health-form";
-import { codeText, readDecimal, textOf } from "../../shared/record-values";
+import {
+  codeText,
+  dashDate,
+  readDayFirst,
+  readDecimal,
+  readYearFirst,
+  textOf,
+} from "../../shared/record-values";
 import type { ReadAnswer } from "../../shared/wservice/answers";
 import {
   type BloodPressureClass,
@@ -179,12 +186,33 @@ const listOf = (value: unknown): string[] =>
 
 const CONTROL_IDS = new Set(["1", "2", "3", "4"]);
 
+/**
+ * A date of the read, held "YYYY-MM-DD": day first as the read answers, or year first, a time after it
+ * left out. A text that is still no date stays exactly as it came, so the save sends it back untouched
+ * instead of a no-date value that would erase it; a missing date is empty.
+ */
+function readDate(value: unknown): string {
+  const text = textOf(value).trim();
+  if (text === "") return "";
+  const day = readDayFirst(text) ?? readYearFirst(text.split(/[ T]/)[0]);
+  return day ? dashDate(day) : textOf(value);
+}
+
+/**
+ * A birth date that gives no age: the no-birth-date value, a text that is no date, or a day after today.
+ * The empty value (nothing read yet) is none of these.
+ */
+export function isUnusableBirthDate(birth: string, today: string): boolean {
+  if (birth === "") return false;
+  const days = calendarDaysSince(birth, today);
+  return isNoBirthDate(birth) || days === undefined || days < 0;
+}
+
 /** How each kind of value of the read is put onto the screen. */
 const READERS: Record<ReadKind, (value: unknown, part?: 0 | 1) => Value | string[]> = {
   code: asCode,
   text: textOf,
-  // An unreadable or missing date is no value, so the save sends its no-date fallback.
-  date: (value) => dayFirstToIso(textOf(value)) ?? "",
+  date: readDate,
   measurement,
   count: wholeCount,
   pressure: (value, part) => pressurePart(textOf(value).split("/")[part ?? 0]),
@@ -196,11 +224,12 @@ const READERS: Record<ReadKind, (value: unknown, part?: 0 | 1) => Value | string
   },
 };
 
-/** Whether a record of the read can be put onto the screen: it has a non-empty `Nombre`. */
+/** Whether a record of the read can be put onto the screen: it has a `Nombre` that is not empty. */
 export function usableRecord(answer: ReadAnswer): HealthRecord | undefined {
   const record = answer.first as HealthRecord | undefined;
   if (!record) return undefined;
-  return textOf(record.Nombre).trim() === "" ? undefined : record;
+  // A name of spaces is a name: sign-up accepts it.
+  return textOf(record.Nombre) === "" ? undefined : record;
 }
 
 /** The outcome of each interval check, none until the check first gives one. */
@@ -215,6 +244,8 @@ export class Questionnaire {
   birthdateEnable = false;
   /** Set once a record has been mapped; the save sends nothing before. */
   mapped = false;
+  /** The page values the user has changed; a read that arrives afterwards leaves them as they are. */
+  private readonly touched = new Set<keyof HealthValues>();
   /** The record as read, handed to the dependents hub after a save of a dependent's form. */
   record: HealthRecord | undefined;
 
@@ -235,6 +266,7 @@ export class Questionnaire {
   /** Sets a page value from a control, then runs the control's handler. */
   set<K extends keyof HealthValues>(name: K, value: HealthValues[K], handler?: () => void): void {
     this.values[name] = value;
+    this.touched.add(name);
     handler?.();
     this.changed();
   }
@@ -244,6 +276,7 @@ export class Questionnaire {
     const v = this.values as unknown as Record<string, Value | string[]>;
     for (const field of HEALTH_FORM) {
       if (!field.answer || !field.pageValue || !field.read) continue;
+      if (this.touched.has(field.pageValue as keyof HealthValues)) continue;
       v[field.pageValue] = READERS[field.read](record[field.answer.key], field.answer.part);
     }
     const values = this.values;
@@ -273,12 +306,15 @@ export class Questionnaire {
     this.onChangeLastTestGastroscopy();
     this.onChangeLastTestColonoscopy();
     this.validateWeeksPregnant();
-    this.birthdateEnable = isNoBirthDate(this.prebirthdate);
+    this.birthdateEnable = isUnusableBirthDate(this.prebirthdate, this.today);
     this.changed();
   }
 
+  // A birth date after today (only the web service can hold one) gives no age, not a negative one.
   readonly onChangeBirthdate = (): void => {
-    this.age = calculaEdad(this.today, this.values.birthdate);
+    const birth = this.values.birthdate;
+    const future = (calendarDaysSince(birth, this.today) ?? 0) < 0;
+    this.age = future ? undefined : calculaEdad(this.today, birth);
   };
 
   private interval(check: IntervalCheck): void {

@@ -16,6 +16,8 @@ import type { HealthValues, Questionnaire, Value } from "./questionnaire";
 /** What a section view reads and changes: the instance's values, results and today's date. */
 export interface SectionHost {
   readonly q: Questionnaire;
+  /** The form's read is out: the controls take no input until it has answered or failed. */
+  readonly reading: boolean;
   /** Sets a page value from a control, runs the control's handler, and redraws. */
   set<K extends keyof HealthValues>(name: K, value: HealthValues[K], handler?: () => void): void;
 }
@@ -54,6 +56,7 @@ export function selectRow(
     .label=${label}
     .options=${options}
     .value=${host.q.values[name]}
+    ?disabled=${host.reading}
     @change=${(e: SelectChangeEvent) => host.set(name, e.detail.value, handler)}
   ></vm-select>`;
 }
@@ -70,6 +73,7 @@ export function multiSelectRow(
     .label=${label}
     .options=${options}
     .value=${host.q.values[name]}
+    ?disabled=${host.reading}
     @change=${(e: MultiSelectChangeEvent) => host.set(name, e.detail.value.map(String), handler)}
   ></vm-multi-select>`;
 }
@@ -88,6 +92,7 @@ export function dateRow(
     .emptyText=${options.emptyText ?? DATE_EMPTY_TEXT}
     .max=${host.q.today}
     ?readonly=${options.readonly ?? false}
+    ?disabled=${host.reading}
     @change=${(e: DatePickerChangeEvent) => host.set(name, e.detail.value, handler)}
   ></vm-date-picker>`;
 }
@@ -107,6 +112,7 @@ export function numberRow(
     .maxlength=${field.maxlength}
     .pattern=${field.pattern}
     .placeholder=${field.placeholder ?? ""}
+    ?readonly=${host.reading}
     @input=${(e: FieldEvent) => host.set(name, e.detail.value, handler)}
   ></vm-number-field>`;
 }

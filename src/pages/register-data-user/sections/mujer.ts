@@ -74,6 +74,7 @@ export function mujer(host: SectionHost) {
       class="control"
       label="Semanas de gestación:"
       .value=${String(q.values.weeksPregnancy)}
+      ?readonly=${host.reading}
       @input=${(e: FieldEvent) => host.set("weeksPregnancy", e.detail.value, q.validateWeeksPregnant)}
     ></vm-text-field>
     ${

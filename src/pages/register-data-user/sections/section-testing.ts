@@ -36,6 +36,7 @@ export function drawn(view: SectionView, q: Questionnaire): HTMLElement {
   const container = document.body.appendChild(document.createElement("div"));
   const host: SectionHost = {
     q,
+    reading: false,
     set(name, value, handler) {
       q.set(name, value, handler);
       draw();
