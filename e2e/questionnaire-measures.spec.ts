@@ -1,7 +1,13 @@
 import { expect, type Page, test } from "@playwright/test";
 import { daysAgo, healthRecord } from "../src/test/health-records";
 import { devOrigin } from "./ports";
-import { collectPageErrors, openQuestionnaireSection, questionnaire, seriousViolations } from "./support";
+import {
+  alertDialog,
+  collectPageErrors,
+  openQuestionnaireSection,
+  questionnaire,
+  seriousViolations,
+} from "./support";
 
 test.use({ baseURL: devOrigin });
 
@@ -96,3 +102,41 @@ for (const tile of ["Nutricional", "Azúcar", "Grasas", "Preventivo"]) {
     expect(await seriousViolations(page)).toEqual([]);
   });
 }
+
+test("a failed save says so, and the next tap saves what is on screen", async ({ page }) => {
+  const section = await openSection(page, "Nutricional");
+  const weights: (string | null)[] = [];
+  await page.route(
+    (url) => url.pathname === "/wservice/formulario/upd/",
+    (route) => {
+      weights.push(new URLSearchParams(route.request().postData() ?? "").get("peso"));
+      return weights.length === 1
+        ? route.abort("internetdisconnected")
+        : route.fulfill({ json: { code: "100" } });
+    },
+  );
+  await section.field("Peso(kg):").fill("70,5");
+  await section.save();
+  const failed = alertDialog(page, "Ocurrio un problema !");
+  await expect(failed).toContainText("Verifique su conexión a internet.");
+  await failed.getByRole("button", { name: "OK" }).click();
+  await expect(section.field("Peso(kg):")).toHaveValue("70,5");
+  await section.saved();
+  expect(weights).toEqual(["70.5", "70.5"]);
+});
+
+test("a weight that is no number stops the save and names the field", async ({ page }) => {
+  const section = await openSection(page, "Nutricional");
+  let sent = 0;
+  await page.route(
+    (url) => url.pathname === "/wservice/formulario/upd/",
+    (route) => {
+      sent += 1;
+      return route.fulfill({ json: { code: "100" } });
+    },
+  );
+  await section.field("Peso(kg):").fill("7a");
+  await section.save();
+  await expect(alertDialog(page, "Datos no válidos:")).toContainText("Revise: Peso(kg)");
+  expect(sent).toBe(0);
+});

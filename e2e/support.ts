@@ -125,6 +125,14 @@ export function questionnaire(page: Page) {
   };
 }
 
+/** Once a screen's loading indicator shows, moves an installed clock past it. */
+export async function pastLoading(page: Page): Promise<void> {
+  const indicator = page.getByText("Cargando....");
+  await expect(indicator).toBeVisible();
+  await page.clock.runFor(2000);
+  await expect(indicator).toBeHidden();
+}
+
 /**
  * Signs in a user whose own form reads as `record` (every other read empty, writes accepted), opens the
  * questionnaire from a notification and then the section of `tile`; resolves once the section shows.
@@ -136,6 +144,8 @@ export async function openQuestionnaireSection(
 ): Promise<ReturnType<typeof questionnaire>> {
   await seedStore(page, { stateSession: "true", userID: "1001", correoUser: "ana@mail.pe" });
   await phoneShell(page, { userId: "dev-1", pushToken: "tok-1" });
+  // Time runs as usual; the clock only moves each screen's 2 s indicator on at once.
+  await page.clock.install();
   await page.route(WSERVICE, (route) => {
     const path = new URL(route.request().url()).pathname;
     if (path === "/wservice/formulario/consfrm/") return route.fulfill({ json: [record] });
@@ -154,9 +164,10 @@ export async function openQuestionnaireSection(
   );
   // Tiles move as the loaded age adds the age-bound ones: tap once the form has been read.
   await expect(page.getByRole("textbox", { name: "Usuario :" })).not.toHaveValue("");
+  await pastLoading(page);
   await page.getByRole("img", { name: tile, exact: true }).click();
+  await pastLoading(page);
   const section = questionnaire(page);
   await expect(section.screen.locator(".card")).toBeVisible();
-  await expect(page.getByText("Cargando....")).toBeHidden();
   return section;
 }
