@@ -1,4 +1,5 @@
 import { expect, type Page, type Request, test } from "@playwright/test";
+import { healthRecord } from "../src/test/health-records";
 import {
   alertDialog,
   collectPageErrors,
@@ -16,6 +17,12 @@ const SEED = "/wservice/formulario/save/";
 const DATASAVE = "/wservice/notificacion/datasave/";
 
 type Reply = { json: unknown } | "abort";
+
+// What the paths a test does not script answer: the device registered, a blank form read.
+const HARMLESS: Record<string, unknown> = {
+  [DATASAVE]: { code: "100" },
+  "/wservice/formulario/consfrm/": [healthRecord()],
+};
 
 interface Seen {
   path: string;
@@ -36,7 +43,7 @@ async function scriptedService(page: Page, script: Record<string, Reply[]>): Pro
   await page.route(WSERVICE, async (route) => {
     const path = new URL(route.request().url()).pathname;
     seen.push({ path, fields: await fieldsOf(route.request()) });
-    const next = script[path]?.shift() ?? { json: path === DATASAVE ? { code: "100" } : [] };
+    const next = script[path]?.shift() ?? { json: HARMLESS[path] ?? [] };
     if (next === "abort") return route.abort("internetdisconnected");
     return route.fulfill({ json: next.json });
   });
@@ -137,7 +144,7 @@ test.describe("login", () => {
     expect(await readStore(page, ["stateSession", "userID"])).toEqual({ stateSession: null, userID: null });
   });
 
-  test("another code does nothing; the indicator goes after 3500 ms", async ({ page }) => {
+  test("another code says the login did not work; the indicator goes after 3500 ms", async ({ page }) => {
     await page.clock.install();
     const seen = await scriptedService(page, { [VALIDAR]: [{ json: { code: "100" } }] });
     await openLogin(page);
@@ -151,7 +158,9 @@ test.describe("login", () => {
     await expect(indicator).toBeVisible();
     await page.clock.runFor(100);
     await expect(indicator).toBeHidden();
-    await expect(page.getByRole("alertdialog")).toHaveCount(0);
+    await expect(alertDialog(page, "Ocurrio un problema !")).toContainText(
+      "Verifique su conexión a internet.",
+    );
     expect(await stackNames(page)).toEqual(["pre-login-page", "login-page"]);
     expect(await readStore(page, ["stateSession"])).toEqual({ stateSession: null });
   });
@@ -402,4 +411,42 @@ test("against the stand-in web service: register, see the questionnaire, log out
     expect.objectContaining({ Nombre: "María José", Idusr: Number(userID), FecNacimiento: "01/01/2000" }),
   ]);
   expect(errors).toEqual([]);
+});
+
+test("a login refused with a very long text still shows OK on screen, the text scrolling", async ({
+  page,
+}) => {
+  const long = `${"La cuenta está bloqueada temporalmente por varios intentos fallidos. ".repeat(60)}Fin.`;
+  await scriptedService(page, { [VALIDAR]: [{ json: { code: "501", error: long } }] });
+  await openLogin(page);
+  await page.getByRole("button", { name: "Iniciar sesión" }).click();
+  const alert = alertDialog(page, "Ocurrio un error");
+  const ok = alert.getByRole("button", { name: "OK" });
+  await expect(ok).toBeInViewport({ ratio: 1 });
+  const text = alert.locator("p");
+  expect(await text.evaluate((p) => p.scrollHeight > p.clientHeight)).toBe(true);
+  await text.evaluate((p) => {
+    p.scrollTop = p.scrollHeight;
+  });
+  await expect(alert.getByText(/Fin\.$/)).toBeInViewport();
+  await ok.click();
+  await expect(alert).toBeHidden();
+});
+
+test("the registration form: no heading, every filled field keeps its name, 44 px terms targets", async ({
+  page,
+}) => {
+  await fillRegistration(page);
+  await expect(page.getByRole("heading")).toHaveCount(0);
+  await expect(page.getByRole("img", { name: "Velmora" })).toBeVisible();
+  for (const name of ["Nombre", "Apellido Paterno", "Apellido Materno", "Correo electrónico", "Contraseña"]) {
+    await expect(page.locator("login-page .name", { hasText: new RegExp(`^${name}$`) })).toBeVisible();
+  }
+  for (const target of [page.locator("login-page .tick"), page.getByRole("link", { name: /términos/ })]) {
+    const box = await target.boundingBox();
+    expect(box && Math.min(box.width, box.height)).toBeGreaterThanOrEqual(44);
+  }
+  await page.locator("login-page .tick").click({ position: { x: 3, y: 3 } });
+  await expect(page.getByRole("checkbox")).not.toBeChecked();
+  await page.screenshot({ path: test.info().outputPath("registration.png") });
 });

@@ -1,31 +1,8 @@
-import { createRequire } from "node:module";
-import { expect, type Page, test } from "@playwright/test";
-import type { AxeResults } from "axe-core";
+import { expect, test } from "@playwright/test";
 import { devOrigin } from "./ports";
+import { animationsDone, seriousViolations } from "./support";
 
 const HARNESS = `${devOrigin}/dev/harness/controls.html`;
-const axePath = createRequire(import.meta.url).resolve("axe-core/axe.min.js");
-
-/** Waits until the dialogs have faded in, so colours are judged as the user sees them. */
-async function settled(page: Page) {
-  await page.waitForFunction(() =>
-    [
-      document,
-      ...[...document.querySelectorAll("*")].flatMap((el) => (el.shadowRoot ? [el.shadowRoot] : [])),
-    ].every((root) => root.getAnimations().every((a) => a.playState === "finished")),
-  );
-}
-
-async function seriousViolations(page: Page) {
-  await settled(page);
-  await page.addScriptTag({ path: axePath });
-  const results = await page.evaluate(() =>
-    (window as unknown as { axe: { run(): Promise<AxeResults> } }).axe.run(),
-  );
-  return results.violations
-    .filter((v) => v.impact === "serious" || v.impact === "critical")
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
-}
 
 test.beforeEach(async ({ page }) => {
   await page.goto(HARNESS);
@@ -168,10 +145,10 @@ test("axe finds no serious violation on the page nor in the open dialogs", async
 test("screenshots at phone size", async ({ page }, testInfo) => {
   await page.screenshot({ path: testInfo.outputPath("controls.png"), fullPage: true });
   await page.getByRole("button", { name: /^Seleccione sus antecedentes:/ }).click();
-  await settled(page);
+  await animationsDone(page);
   await page.screenshot({ path: testInfo.outputPath("multi-select-dialog.png") });
   await page.keyboard.press("Escape");
   await page.getByRole("button", { name: /^Fecha de nacimiento:/ }).click();
-  await settled(page);
+  await animationsDone(page);
   await page.screenshot({ path: testInfo.outputPath("date-dialog.png") });
 });

@@ -1,73 +1,16 @@
 import { expect, type Page, test } from "@playwright/test";
+import { daysAgo, healthRecord } from "../src/test/health-records";
 import { devOrigin } from "./ports";
-import { collectPageErrors, phoneShell, seedStore, seriousViolations, WSERVICE } from "./support";
+import { collectPageErrors, openQuestionnaireSection, seriousViolations } from "./support";
 
 test.use({ baseURL: devOrigin });
 
-/** Today less `days`, day first as the web service reads a form back. */
-function daysAgo(days: number): string {
-  const d = new Date();
-  d.setDate(d.getDate() - days);
-  const two = (n: number) => String(n).padStart(2, "0");
-  return `${two(d.getDate())}-${two(d.getMonth() + 1)}-${d.getFullYear()}`;
-}
-
 /** A filled form as the web service reads it back; no test date set. */
-const baseRecord = {
-  IDF: 5001,
-  Idusr: 1001,
-  Nombre: "Ana María",
+const baseRecord = healthRecord({
   Paterno: "Quispe",
-  Materno: "Rojas",
-  TipoFumador: -1,
   Genero: "0",
   FecNacimiento: "19-02-1981",
-  FecProstata: "01/01/1900",
-  Tipoprostata: -1,
-  FecMamografia: "01/01/1900",
-  Tipomamografia: -1,
-  Fecpapanico: "01/01/1900",
-  Tipopapanicolao: -1,
-  Esgestante: -1,
-  FecFUR: "01/01/1900",
-  Fecestparto: "01/01/1900",
-  CodControlEmbarazo: "0,0,0,0",
-  Eshipertenso: -1,
-  Presionarterial: "0/0",
-  EsTratamientoPresionArterial: -1,
-  FecUCPresionArterial: "01/01/1900",
-  Esfumador: -1,
-  Cigarrosxdia: 0,
-  Anosfumando: 0,
-  Antecedentefamiliar: -1,
-  Codigoenfermdad: "-1",
-};
-
-async function openSection(page: Page, record: Record<string, unknown>, tile: string) {
-  await seedStore(page, { stateSession: "true", userID: "1001", correoUser: "ana@mail.pe" });
-  await phoneShell(page, { userId: "dev-1", pushToken: "tok-1" });
-  await page.route(WSERVICE, (route) => {
-    const path = new URL(route.request().url()).pathname;
-    if (path.endsWith("/wservice/formulario/consfrm/")) return route.fulfill({ json: [record] });
-    return route.fulfill({ json: path.includes("/formulario/") ? [] : { code: "100" } });
-  });
-  await page.goto("/");
-  await expect(page.locator("menu-page")).toBeAttached();
-  // The shell's notification handler is in place once the push set-up has ended.
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { shellCalls: string[] }).shellCalls))
-    .toContain("endInit");
-  await page.evaluate(() =>
-    (window as unknown as { openNotification: (n: unknown) => void }).openNotification({
-      title: "Preventiva",
-    }),
-  );
-  await page.getByRole("img", { name: tile, exact: true }).click();
-  const section = page.locator("register-data-user-page:not([hidden])");
-  await expect(section.locator(".card")).toBeVisible();
-  await expect(page.getByText("Cargando....")).toBeHidden();
-  return section;
-}
+});
 
 async function shot(page: Page, name: string) {
   // Off the fields, so that no hover frame from the last tap shows.
@@ -77,7 +20,7 @@ async function shot(page: Page, name: string) {
 
 test("antecedentes: a daily smoker of 30 pack-years is told to get a lung scan", async ({ page }) => {
   const errors = collectPageErrors(page);
-  const section = await openSection(
+  const { screen: section } = await openQuestionnaireSection(
     page,
     {
       ...baseRecord,
@@ -108,7 +51,7 @@ test("antecedentes: a daily smoker of 30 pack-years is told to get a lung scan",
 });
 
 test("hombre: a normal prostate check of last year is controlled", async ({ page }) => {
-  const section = await openSection(
+  const { screen: section } = await openQuestionnaireSection(
     page,
     {
       ...baseRecord,
@@ -126,7 +69,7 @@ test("hombre: a normal prostate check of last year is controlled", async ({ page
 });
 
 test("mujer: a pregnant woman of 45 sees her tests and her pregnancy controls", async ({ page }) => {
-  const section = await openSection(
+  const { screen: section } = await openQuestionnaireSection(
     page,
     {
       ...baseRecord,
@@ -150,7 +93,7 @@ test("mujer: a pregnant woman of 45 sees her tests and her pregnancy controls", 
 });
 
 test("presion: a hypertensive with 135/95 is told the pressure is high", async ({ page }) => {
-  const section = await openSection(
+  const { screen: section } = await openQuestionnaireSection(
     page,
     {
       ...baseRecord,
@@ -177,7 +120,7 @@ for (const [tile, record] of [
   ["Hombre", { ...baseRecord, Genero: "1", FecNacimiento: "19-02-1960" }],
 ] as const) {
   test(`${tile}: no serious accessibility faults`, async ({ page }) => {
-    await openSection(page, record, tile);
+    await openQuestionnaireSection(page, record, tile);
     expect(await seriousViolations(page)).toEqual([]);
   });
 }

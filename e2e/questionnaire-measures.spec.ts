@@ -1,20 +1,18 @@
 import { expect, type Page, test } from "@playwright/test";
+import { daysAgo, healthRecord } from "../src/test/health-records";
 import { devOrigin } from "./ports";
-import { collectPageErrors, phoneShell, seedStore, seriousViolations, WSERVICE } from "./support";
+import {
+  alertDialog,
+  collectPageErrors,
+  openQuestionnaireSection,
+  questionnaire,
+  seriousViolations,
+} from "./support";
 
 test.use({ baseURL: devOrigin });
 
-/** A date `days` before today, day first as the form read answers it. */
-function daysAgo(days: number): string {
-  const d = new Date(Date.now() - days * 86_400_000);
-  const two = (n: number) => String(n).padStart(2, "0");
-  return `${two(d.getDate())}-${two(d.getMonth() + 1)}-${d.getFullYear()}`;
-}
-
 // A man over 60, so every tile and every age-bound control shows; a diabetic with a few measurements.
-const record = {
-  IDF: 5001,
-  Idusr: 1001,
+const record = healthRecord({
   Nombre: "Luis Alberto",
   Paterno: "Quispe",
   Materno: "Rojas",
@@ -43,31 +41,12 @@ const record = {
   FecUVcolonoscopia: daysAgo(700),
   Tipocolonoscopia: "0",
   VacNeumo: "0",
-};
+});
 
-async function openSection(page: Page, tile: string, changed: Record<string, string> = {}): Promise<void> {
-  await seedStore(page, { stateSession: "true", userID: "1001", correoUser: "ana@mail.pe" });
-  await phoneShell(page, { userId: "p1", pushToken: "t1" });
-  await page.route(WSERVICE, (route) => {
-    const path = new URL(route.request().url()).pathname;
-    if (path === "/wservice/formulario/consfrm/") return route.fulfill({ json: [{ ...record, ...changed }] });
-    return route.fulfill({ json: path.includes("notificacion") ? { code: "100" } : [] });
-  });
-  await page.goto("/");
-  await expect(page.locator("menu-page")).toBeAttached();
-  await page.evaluate(() =>
-    (window as unknown as { openNotification: (n: unknown) => void }).openNotification({
-      title: "Preventiva",
-    }),
-  );
-  // Tiles move as the loaded age adds the age-bound ones: tap once the last of those stands.
-  await expect(page.getByRole("img", { name: "Grasas" })).toBeVisible();
-  await expect(page.getByText("Cargando....")).toBeHidden({ timeout: 5_000 });
-  await page.getByRole("img", { name: tile }).click();
-  await expect(page.getByText("Cargando....")).toBeHidden({ timeout: 5_000 });
-}
+const openSection = (page: Page, tile: string, changed: Record<string, string> = {}) =>
+  openQuestionnaireSection(page, { ...record, ...changed }, tile);
 
-const row = (page: Page, text: string) => page.locator("vm-judgement").filter({ hasText: text });
+const row = (page: Page, text: string) => questionnaire(page).row(text);
 
 test("nutricional grades the loaded index and hemoglobin, and warns a woman", async ({ page }, testInfo) => {
   const errors = collectPageErrors(page);
@@ -123,3 +102,41 @@ for (const tile of ["Nutricional", "Azúcar", "Grasas", "Preventivo"]) {
     expect(await seriousViolations(page)).toEqual([]);
   });
 }
+
+test("a failed save says so, and the next tap saves what is on screen", async ({ page }) => {
+  const section = await openSection(page, "Nutricional");
+  const weights: (string | null)[] = [];
+  await page.route(
+    (url) => url.pathname === "/wservice/formulario/upd/",
+    (route) => {
+      weights.push(new URLSearchParams(route.request().postData() ?? "").get("peso"));
+      return weights.length === 1
+        ? route.abort("internetdisconnected")
+        : route.fulfill({ json: { code: "100" } });
+    },
+  );
+  await section.field("Peso(kg):").fill("70,5");
+  await section.save();
+  const failed = alertDialog(page, "Ocurrio un problema !");
+  await expect(failed).toContainText("Verifique su conexión a internet.");
+  await failed.getByRole("button", { name: "OK" }).click();
+  await expect(section.field("Peso(kg):")).toHaveValue("70,5");
+  await section.saved();
+  expect(weights).toEqual(["70.5", "70.5"]);
+});
+
+test("a weight that is no number stops the save and names the field", async ({ page }) => {
+  const section = await openSection(page, "Nutricional");
+  let sent = 0;
+  await page.route(
+    (url) => url.pathname === "/wservice/formulario/upd/",
+    (route) => {
+      sent += 1;
+      return route.fulfill({ json: { code: "100" } });
+    },
+  );
+  await section.field("Peso(kg):").fill("7a");
+  await section.save();
+  await expect(alertDialog(page, "Datos no válidos:")).toContainText("Revise: Peso(kg)");
+  expect(sent).toBe(0);
+});

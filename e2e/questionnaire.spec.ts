@@ -1,5 +1,13 @@
 import { expect, type Page, test } from "@playwright/test";
-import { alertDialog, collectPageErrors, seriousViolations, stackNames } from "./support";
+import {
+  alertDialog,
+  choose,
+  collectPageErrors,
+  pastLoading,
+  questionnaire,
+  seriousViolations,
+  stackNames,
+} from "./support";
 
 async function register(page: Page): Promise<void> {
   await page.goto("/");
@@ -15,28 +23,17 @@ async function register(page: Page): Promise<void> {
   await alertDialog(page, "Bienvenido!").getByRole("button", { name: "OK" }).click();
 }
 
-async function choose(page: Page, field: string, option: string): Promise<void> {
-  await page.getByRole("button", { name: new RegExp(`^${field.replace(/[?()]/g, "\\$&")}`) }).click();
-  const dialog = page.getByRole("dialog", { name: field });
-  await dialog.getByRole("radio", { name: option, exact: true }).check();
-  await dialog.getByRole("button", { name: "Ok" }).click();
-}
-
-async function saved(page: Page): Promise<void> {
-  await page.getByRole("button", { name: "Guardar mis datos" }).click();
-  await alertDialog(page, "Datos actualizados !").getByRole("button", { name: "OK" }).click();
-}
-
 test("fill in the questionnaire against the stand-in, save, leave, and find it as saved", async ({
   page,
 }) => {
   const errors = collectPageErrors(page);
-  // Ages count from a fixed day, so the test reads the same any day it runs.
-  await page.clock.setFixedTime(new Date("2027-01-01T12:00:00-05:00"));
+  // Ages count from a fixed day, so the test reads the same any day it runs; the clock also closes each
+  // screen's 2 s indicator at once instead of the test waiting for it.
+  await page.clock.install({ time: new Date("2027-01-01T12:00:00-05:00") });
   await register(page);
+  await pastLoading(page);
   await expect(page.getByRole("heading", { name: "Datos del usuario" })).toBeVisible();
   await expect(page.getByRole("textbox", { name: "Usuario :" })).toHaveValue("Rosa Mamani");
-  await expect(page.getByText("Cargando....")).toBeHidden();
   expect(await seriousViolations(page)).toEqual([]);
 
   // A section stays closed until sex and birth date are saved.
@@ -52,7 +49,8 @@ test("fill in the questionnaire against the stand-in, save, leave, and find it a
   await picker.getByRole("listbox", { name: "Día" }).getByRole("option", { name: "30" }).click();
   await picker.getByRole("button", { name: "Ok" }).click();
   await expect(page.getByRole("textbox", { name: "Edad:" })).toHaveValue("46");
-  await saved(page);
+  await questionnaire(page).saved();
+  await pastLoading(page);
 
   // The save brought a fresh main view that reads the form again.
   await expect
@@ -62,22 +60,28 @@ test("fill in the questionnaire against the stand-in, save, leave, and find it a
   await expect(page.getByRole("button", { name: "Mujer" })).toBeVisible();
 
   await page.getByRole("button", { name: "Nutricional" }).click();
+  await pastLoading(page);
   await page.getByRole("textbox", { name: "Peso(kg):" }).fill("68,5");
   await page.getByRole("textbox", { name: "Talla(mts):" }).fill("1,62");
   await expect(page.getByText("SOBREPESO").filter({ visible: true })).toBeVisible();
-  await saved(page);
+  await questionnaire(page).saved();
+  await pastLoading(page);
 
   await page.getByRole("button", { name: "Antecedentes" }).click();
+  await pastLoading(page);
   await choose(page, "¿Usted fuma?:", "No");
   await expect(page.getByText("BIEN HECHO").filter({ visible: true })).toBeVisible();
-  await saved(page);
+  await questionnaire(page).saved();
+  await pastLoading(page);
 
   // Leave through the menu and open the questionnaire again.
   await page.getByRole("button", { name: "Menú" }).first().click();
   await page.getByRole("button", { name: "Mis datos de salud" }).click();
+  await pastLoading(page);
   await expect(page.getByRole("textbox", { name: "Edad:" })).toHaveValue("46");
   await expect(page.getByRole("button", { name: /^Sexo:/ })).toHaveText("Femenino");
   await page.getByRole("button", { name: "Nutricional" }).click();
+  await pastLoading(page);
   // The decimal comma went to the web service as a point.
   await expect(page.getByRole("textbox", { name: "Peso(kg):" })).toHaveValue("68.5");
   await expect(page.getByRole("textbox", { name: "Talla(mts):" })).toHaveValue("1.62");
@@ -85,6 +89,7 @@ test("fill in the questionnaire against the stand-in, save, leave, and find it a
   expect(await seriousViolations(page)).toEqual([]);
   await page.getByRole("button", { name: "Regresar" }).click();
   await page.getByRole("button", { name: "Antecedentes" }).click();
+  await pastLoading(page);
   await expect(page.getByRole("button", { name: /^¿Usted fuma\?:/ })).toHaveText("No");
   expect(errors).toEqual([]);
 });

@@ -1,5 +1,6 @@
 import { expect, test } from "@playwright/test";
 import {
+  alertDialog,
   collectPageErrors,
   phoneShell,
   readStore,
@@ -87,4 +88,40 @@ test("an alert stays over the screens pushed and set as root after it, until OK"
   await alert.getByRole("button", { name: "OK" }).click();
   await expect(alert).toBeHidden();
   await expect(page.getByRole("heading", { name: "Descuentos y ofertas" })).toBeVisible();
+});
+
+test("the screen beneath an alert takes no keys or taps, and focus returns to the control after OK", async ({
+  page,
+}) => {
+  await page.route(WSERVICE, (route) => route.fulfill({ json: { code: "501", error: "Clave incorrecta" } }));
+  await page.goto("/");
+  await page.getByRole("button", { name: "Ingresar" }).click();
+  await page.getByRole("textbox", { name: "Correo" }).fill("ana@salud.pe");
+  await page.getByRole("textbox", { name: "Contraseña" }).fill("x");
+  const login = page.getByRole("button", { name: "Iniciar sesión" });
+  await login.focus();
+  await page.keyboard.press("Enter");
+  const alert = alertDialog(page, "Ocurrio un error");
+  await expect(alert).toBeVisible();
+
+  const focusIsBeneath = () =>
+    page.evaluate(() => {
+      let active = document.activeElement;
+      while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
+      const stack = document.querySelector("my-app")?.shadowRoot?.querySelector(".stack");
+      let node: Node | null = active;
+      while (node && node !== stack) node = node instanceof ShadowRoot ? node.host : node.parentNode;
+      return node === stack;
+    });
+  for (let i = 0; i < 4; i++) {
+    await page.keyboard.press("Tab");
+    expect(await focusIsBeneath()).toBe(false);
+  }
+  // A tap on the back button's place lands on the backdrop, not on the screen.
+  await page.getByRole("button", { name: "Regresar" }).click({ force: true, timeout: 2000 });
+  expect(await stackNames(page)).toEqual(["pre-login-page", "login-page"]);
+
+  await alert.getByRole("button", { name: "OK" }).click();
+  await expect(alert).toBeHidden();
+  await expect(login).toBeFocused();
 });

@@ -1,5 +1,5 @@
 import { createRequire } from "node:module";
-import type { Page } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
 
 const require = createRequire(import.meta.url);
 const axePath = require.resolve("axe-core/axe.min.js");
@@ -17,8 +17,19 @@ export function stackNames(page: Page): Promise<string[]> {
   });
 }
 
-/** Runs axe on the page and returns the serious and critical violations. */
+/** Waits until every animation has finished, so colours are judged as the user sees them. */
+export async function animationsDone(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    [
+      document,
+      ...[...document.querySelectorAll("*")].flatMap((el) => (el.shadowRoot ? [el.shadowRoot] : [])),
+    ].every((root) => root.getAnimations().every((a) => a.playState === "finished")),
+  );
+}
+
+/** Runs axe on the page, once its animations are done, and returns the serious and critical violations. */
 export async function seriousViolations(page: Page): Promise<{ id: string; nodes: number }[]> {
+  await animationsDone(page);
   await page.addScriptTag({ path: axePath });
   return page.evaluate(async () => {
     const axe = (
@@ -108,7 +119,20 @@ export async function phoneShell(
 /** Matches the web service's requests only, not the app's own modules under src/shared/wservice/. */
 export const WSERVICE = (url: URL): boolean => url.pathname.startsWith("/wservice/");
 
-// ---- Questionnaire flows on the stand-in (sign-up, selects, date pickers) ------------------------------
+// ---- Page objects ------------------------------------------------------------------------------------
+
+const fieldName = (field: string) => new RegExp(`^${field.replace(/[?()]/g, "\\$&")}`);
+
+/** A picker field by the start of its label, chosen through its dialog and "Ok". */
+export async function choose(page: Page, field: string, option: string): Promise<void> {
+  await page.getByRole("button", { name: fieldName(field) }).click();
+  const dialog = page.getByRole("dialog", { name: field });
+  await dialog.getByRole("radio", { name: option, exact: true }).check();
+  await dialog.getByRole("button", { name: "Ok" }).click();
+}
+
+/** Chooses one option of a select by its label. */
+export const chooseOption = choose;
 
 /** Signs a new user up through the registration screen; ends on the questionnaire's main view. */
 export async function signUpNewUser(page: Page, prefix: string): Promise<void> {
@@ -125,16 +149,6 @@ export async function signUpNewUser(page: Page, prefix: string): Promise<void> {
   await alertDialog(page, "Bienvenido!").getByRole("button", { name: "OK" }).click();
 }
 
-const fieldName = (field: string) => new RegExp(`^${field.replace(/[?()]/g, "\\$&")}`);
-
-/** Chooses one option of a select by its label. */
-export async function chooseOption(page: Page, field: string, option: string): Promise<void> {
-  await page.getByRole("button", { name: fieldName(field) }).click();
-  const dialog = page.getByRole("dialog", { name: field });
-  await dialog.getByRole("radio", { name: option, exact: true }).check();
-  await dialog.getByRole("button", { name: "Ok" }).click();
-}
-
 /** Picks a day in a date picker by its label: year "2026", month "Junio", day "01". */
 export async function pickDate(
   page: Page,
@@ -149,4 +163,68 @@ export async function pickDate(
   await picker.getByRole("listbox", { name: "Mes" }).getByRole("option", { name: month }).click();
   await picker.getByRole("listbox", { name: "Día" }).getByRole("option", { name: day, exact: true }).click();
   await picker.getByRole("button", { name: "Ok" }).click();
+}
+
+/** The questionnaire screen on show: its judgement rows, its save, its fields by label. */
+export function questionnaire(page: Page) {
+  const screen = page.locator("register-data-user-page:not([hidden])");
+  return {
+    screen,
+    row: (text: string): Locator => screen.locator("vm-judgement").filter({ hasText: text }),
+    field: (label: string): Locator => screen.getByLabel(label),
+    choose: (field: string, option: string) => choose(page, field, option),
+    save: () => screen.getByRole("button", { name: "Guardar mis datos" }).click(),
+    /** Saves and closes the "Datos actualizados !" alert. */
+    async saved(): Promise<void> {
+      await screen.getByRole("button", { name: "Guardar mis datos" }).click();
+      await alertDialog(page, "Datos actualizados !").getByRole("button", { name: "OK" }).click();
+    },
+  };
+}
+
+/** Once a screen's loading indicator shows, moves an installed clock past it. */
+export async function pastLoading(page: Page): Promise<void> {
+  const indicator = page.getByText("Cargando....");
+  await expect(indicator).toBeVisible();
+  await page.clock.runFor(2000);
+  await expect(indicator).toBeHidden();
+}
+
+/**
+ * Signs in a user whose own form reads as `record` (every other read empty, writes accepted), opens the
+ * questionnaire from a notification and then the section of `tile`; resolves once the section shows.
+ */
+export async function openQuestionnaireSection(
+  page: Page,
+  record: Record<string, unknown>,
+  tile: string,
+): Promise<ReturnType<typeof questionnaire>> {
+  await seedStore(page, { stateSession: "true", userID: "1001", correoUser: "ana@mail.pe" });
+  await phoneShell(page, { userId: "dev-1", pushToken: "tok-1" });
+  // Time runs as usual; the clock only moves each screen's 2 s indicator on at once.
+  await page.clock.install();
+  await page.route(WSERVICE, (route) => {
+    const path = new URL(route.request().url()).pathname;
+    if (path === "/wservice/formulario/consfrm/") return route.fulfill({ json: [record] });
+    return route.fulfill({ json: path.startsWith("/wservice/notificacion/") ? { code: "100" } : [] });
+  });
+  await page.goto("/");
+  await expect(page.locator("menu-page")).toBeAttached();
+  // The shell's notification handler is in place once the push set-up has ended.
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { shellCalls: string[] }).shellCalls))
+    .toContain("endInit");
+  await page.evaluate(() =>
+    (window as unknown as { openNotification: (n: unknown) => void }).openNotification({
+      title: "Preventiva",
+    }),
+  );
+  // Tiles move as the loaded age adds the age-bound ones: tap once the form has been read.
+  await expect(page.getByRole("textbox", { name: "Usuario :" })).not.toHaveValue("");
+  await pastLoading(page);
+  await page.getByRole("img", { name: tile, exact: true }).click();
+  await pastLoading(page);
+  const section = questionnaire(page);
+  await expect(section.screen.locator(".card")).toBeVisible();
+  return section;
 }

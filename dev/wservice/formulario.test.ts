@@ -3,6 +3,7 @@
 import { describe, expect, it } from "vitest";
 import { Questionnaire } from "../../src/pages/register-data-user/questionnaire";
 import { ADULT_DEPENDENT_SEED, encodeSeed, HEALTH_FORM, SIGN_UP_SEED } from "../../src/shared/health-form";
+import { forms } from "./formulario";
 import { answer, Fields } from "./router";
 import "./routes";
 
@@ -163,5 +164,27 @@ describe("formulario update", () => {
         ["usr", stranger],
       ]),
     ).toMatchObject({ code: "500" });
+  });
+});
+
+describe("formulario stand-in, one form per account", () => {
+  it("keeps a blank form posted twice for the same account once, and still takes dependents' forms", () => {
+    const owner = newAccount();
+    const seed = encodeSeed(SIGN_UP_SEED, { nom: "Ana", pat: "Rojas", mat: "Ñahui", usr: owner });
+    expect(post("/wservice/formulario/save/", seed)).toEqual({ code: "100" });
+    expect(post("/wservice/formulario/save/", seed)).toEqual({ code: "100" });
+    const dependent = encodeSeed(ADULT_DEPENDENT_SEED, {
+      nom: "Rosa",
+      pat: "Rojas",
+      mat: "Quispe",
+      usr: owner,
+    });
+    expect(post("/wservice/formulario/save/", dependent)).toEqual({ code: "100" });
+    expect(post("/wservice/formulario/save/", dependent)).toEqual({ code: "100" });
+    expect(forms.filter((form) => form.owner === owner).map((form) => form.fields.depen)).toEqual([
+      "0",
+      "1",
+      "1",
+    ]);
   });
 });

@@ -94,8 +94,11 @@ export function record(form: (typeof forms)[number]): Record<string, unknown> {
 route("/wservice/formulario/save/", (f) => {
   const owner = f.int("usr");
   if (!db.accounts.some((a) => a.id === owner)) return { code: "500", error: "usuario desconocido" };
-  nextForm += 1;
   const fields = Object.fromEntries(f.entries());
+  // One own form per account: a blank form posted again (a retry whose first answer was lost) is kept once.
+  const own = fields.depen !== "1";
+  if (own && forms.some((x) => x.owner === owner && x.fields.depen !== "1")) return { code: "100" };
+  nextForm += 1;
   forms.push({ idf: nextForm, owner, fields });
   db.formHistory.push({ idf: nextForm, owner, at: new Date(), fields });
   return { code: "100" };

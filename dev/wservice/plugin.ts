@@ -1,12 +1,23 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
 import type { Plugin } from "vite";
 import { mediaFile, useOrigin } from "./media.ts";
-import { answer, Fields } from "./router.ts";
+import { answer, BadRequest, Fields } from "./router.ts";
 import "./routes.ts";
 
-async function readFields(req: IncomingMessage): Promise<Fields> {
+/** The largest body read; a larger one is refused before it is all read. */
+export const MAX_BODY_BYTES = 1024 * 1024;
+
+/** The posted fields; a body over MAX_BODY_BYTES or one that cannot be parsed throws BadRequest. */
+export async function readFields(
+  req: AsyncIterable<Uint8Array> & Pick<IncomingMessage, "headers">,
+): Promise<Fields> {
   const chunks: Buffer[] = [];
-  for await (const chunk of req) chunks.push(chunk as Buffer);
+  let size = 0;
+  for await (const chunk of req) {
+    size += chunk.length;
+    if (size > MAX_BODY_BYTES) throw new BadRequest("cuerpo demasiado grande");
+    chunks.push(Buffer.from(chunk));
+  }
   const body = Buffer.concat(chunks);
   const type = req.headers["content-type"] ?? "";
   if (body.length === 0) return Fields.from([]);
@@ -46,8 +57,11 @@ async function handle(req: IncomingMessage, res: ServerResponse, next: () => voi
     // Pictures are given as addresses of this very server; set right before the answer is built.
     useOrigin(req.headers.host);
     result = answer(path, fields);
-  } catch {
-    result = { status: 200, body: { code: "500", error: "cuerpo ilegible" } };
+  } catch (error) {
+    const text = error instanceof BadRequest ? error.message : "cuerpo ilegible";
+    result = { status: 200, body: { code: "500", error: text } };
+    // The rest of a refused body is not read; the connection closes after the answer.
+    res.setHeader("Connection", "close");
   }
   res.statusCode = result.status;
   res.setHeader("Content-Type", "application/json; charset=utf-8");

@@ -12,10 +12,10 @@ export class Fields {
     return this.values.get(name);
   }
 
-  /** A field that must be present and not empty; its absence answers "500". */
+  /** A field that must be present and hold more than spaces; else the request answers "500". */
   need(name: string): string {
     const value = this.values.get(name);
-    if (value === undefined || value === "") throw new BadRequest(`falta el campo ${name}`);
+    if (value === undefined || value.trim() === "") throw new BadRequest(`falta el campo ${name}`);
     return value;
   }
 

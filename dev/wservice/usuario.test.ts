@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { db } from "./db";
-import { answer, Fields } from "./router";
+import { MAX_BODY_BYTES, readFields } from "./plugin";
+import { answer, BadRequest, Fields } from "./router";
 import "./routes";
 
 const post = (path: string, pairs: Record<string, string>) =>
@@ -66,5 +67,44 @@ describe("usuario stand-in", () => {
     expect(post("/wservice/usuario/dtgn/", { icodusr: String(Id) })).toEqual([
       { Nombre: "Lucía", Paterno: "Peña", Materno: "Ñique" },
     ]);
+  });
+});
+
+describe("usuario stand-in, hardened", () => {
+  it("takes an address that differs only in case and blanks as the same, for sign-up and login", () => {
+    const cor = uniqueMail();
+    register(cor);
+    expect(register(`  ${cor.toUpperCase()} `)).toMatchObject({ code: "500" });
+    expect(
+      post("/wservice/usuario/validar/", { correo: ` ${cor.toUpperCase()}`, pwd: "clave-segura" }),
+    ).toMatchObject({ code: "101" });
+  });
+
+  it.each(["nom", "pat", "mat", "cor", "pss"])("refuses a %s of only spaces", (field) => {
+    const fields = {
+      nom: "Lucía",
+      pat: "Peña",
+      mat: "Ñique",
+      cor: uniqueMail(),
+      pss: "clave",
+      [field]: "   ",
+    };
+    expect(post("/wservice/usuario/save/", fields)).toMatchObject({ code: "500" });
+  });
+});
+
+describe("the request body", () => {
+  const body = (size: number) => ({
+    headers: { "content-type": "application/x-www-form-urlencoded" },
+    async *[Symbol.asyncIterator]() {
+      const chunk = new Uint8Array(64 * 1024).fill(0x61);
+      for (let sent = 0; sent < size; sent += chunk.length)
+        yield chunk.subarray(0, Math.min(chunk.length, size - sent));
+    },
+  });
+
+  it("over 1 MB is refused before it is all read; up to 1 MB is read", async () => {
+    await expect(readFields(body(MAX_BODY_BYTES + 1))).rejects.toBeInstanceOf(BadRequest);
+    await expect(readFields(body(MAX_BODY_BYTES))).resolves.toBeInstanceOf(Fields);
   });
 });

@@ -1,10 +1,13 @@
 import { db, hashPassword, newId, passwordMatches } from "./db.ts";
 import { route } from "./router.ts";
 
+/** Addresses compare as the same mailbox whatever their case and surrounding blanks. */
+const mailbox = (correo: string): string => correo.trim().toLowerCase();
+
 route("/wservice/usuario/save/", (f) => {
   const correo = f.need("cor");
   const password = f.need("pss");
-  if (db.accounts.some((a) => a.correo.toLowerCase() === correo.toLowerCase())) {
+  if (db.accounts.some((a) => mailbox(a.correo) === mailbox(correo))) {
     return { code: "500", error: "El correo ya está registrado" };
   }
   const id = newId();
@@ -22,7 +25,7 @@ route("/wservice/usuario/save/", (f) => {
 route("/wservice/usuario/validar/", (f) => {
   const correo = f.need("correo");
   const password = f.get("pwd") ?? "";
-  const account = db.accounts.find((a) => a.correo.toLowerCase() === correo.toLowerCase());
+  const account = db.accounts.find((a) => mailbox(a.correo) === mailbox(correo));
   if (!account || !passwordMatches(account, password)) {
     return { code: "501", error: "Correo o contraseña incorrectos" };
   }

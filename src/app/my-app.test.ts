@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, expect, test, vi } from "vitest";
-import type { PhoneShell } from "../platform/bridge";
+import { type PhoneShell, usePhone } from "../platform/bridge";
 import { nav } from "../platform/nav";
 import { freshStore, settle } from "../test/kit";
 import { AppModule } from "./app-module";
@@ -37,7 +37,7 @@ function shell(withPush: boolean): PhoneShell {
 }
 
 async function launch(withPush: boolean): Promise<void> {
-  window.velmoraPhone = shell(withPush);
+  usePhone(shell(withPush));
   document.body.append(new MyApp());
   await settle();
 }
@@ -50,7 +50,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  delete window.velmoraPhone;
+  usePhone();
 });
 
 test("start-up runs its steps in order and stores the ids as JSON texts", async () => {

@@ -1,6 +1,5 @@
 import { css, html, LitElement } from "lit";
 import { customElement } from "lit/decorators.js";
-import { PreLoginPage } from "../pages/pre-login/pre-login-page";
 import { type PushIds, phone } from "../platform/bridge";
 import { nav } from "../platform/nav";
 import { overlays } from "../platform/overlays";
@@ -41,7 +40,7 @@ export class MyApp extends LitElement {
     overlays.subscribe((open) => {
       stack.inert = open.length > 0;
     });
-    void nav.setRoot(PreLoginPage);
+    void setRoot("PreLoginPage");
     this.initializeApp();
   }
 

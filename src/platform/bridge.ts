@@ -58,8 +58,16 @@ declare global {
   }
 }
 
+// ---- Test seam -------------------------------------------------------------------------------------
+let stand: PhoneShell | undefined;
+
+/** Puts a stand-in phone shell in place of `window.velmoraPhone` (tests); none goes back to it. */
+export function usePhone(next?: PhoneShell): void {
+  stand = next;
+}
+
 function shell(): PhoneShell {
-  return window.velmoraPhone ?? {};
+  return stand ?? window.velmoraPhone ?? {};
 }
 
 function browserPosition(): Promise<Position> {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, test } from "vitest";
-import { codeIs, multipart, post, RequestFailed, urlEncoded, useTransport } from "./http";
+import { multipart, post, RequestFailed, urlEncoded, useTransport } from "./http";
 
 afterEach(() => useTransport());
 
@@ -67,17 +67,4 @@ describe("post", () => {
     expect(failure).toBeInstanceOf(RequestFailed);
     expect((failure as RequestFailed).reason).toBe(reason);
   });
-});
-
-test.each([
-  [{ code: "100" }, "100", true],
-  [{ code: 100 }, "100", true],
-  [{ code: " 100" }, "100", true],
-  [{ code: "1000" }, "100", false],
-  [{ code: null }, "100", false],
-  [{}, "100", false],
-  [null, "100", false],
-  [[{ code: "100" }], "100", false],
-])("codeIs(%j, %s) is %s", (answer, code, expected) => {
-  expect(codeIs(answer, code)).toBe(expected);
 });

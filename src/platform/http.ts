@@ -1,7 +1,4 @@
 import { settings } from "./settings";
-import { sameCode } from "./values";
-
-export { textOf } from "./values";
 
 /** One field of a request body; numbers go out as their decimal text. */
 export type FieldValue = string | number;
@@ -16,20 +13,6 @@ export class RequestFailed extends Error {
     super(`${path}: ${reason}`);
     this.name = "RequestFailed";
   }
-}
-
-/** The answer of every write and of the login. */
-export interface AnswerEnvelope {
-  code?: string | number;
-  Id?: string | number;
-  success?: string;
-  error?: string;
-}
-
-/** Codes travel as texts or numbers; "100" and 100 are the same code. */
-export function codeIs(answer: unknown, code: string): boolean {
-  if (typeof answer !== "object" || answer === null) return false;
-  return sameCode((answer as AnswerEnvelope).code, code);
 }
 
 /** "&name=value" pairs in order, each value percent-encoded. */
@@ -95,8 +78,3 @@ export const postUrlEncoded = (path: string, fields: RequestFields) => post(path
 export const postMultipart = (path: string, fields: RequestFields) =>
   post(path, { kind: "multipart", fields });
 export const postEmpty = (path: string) => post(path, { kind: "empty" });
-
-/** A read answers an array of records; anything else counts as no records. */
-export function records(answer: unknown): Record<string, unknown>[] {
-  return Array.isArray(answer) ? answer.filter((r) => typeof r === "object" && r !== null) : [];
-}

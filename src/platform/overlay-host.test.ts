@@ -51,3 +51,29 @@ test("a loading indicator opened after an alert stays beneath it", async () => {
     layers.map((layer) => layer.getAttribute("role") ?? layer.firstElementChild?.getAttribute("role")),
   ).toEqual(["status", "alertdialog"]);
 });
+
+test("focus goes back to the control inside a screen once the last alert closes", async () => {
+  const element = await host();
+  const screen = document.createElement("div");
+  const root = screen.attachShadow({ mode: "open" });
+  const save = document.createElement("button");
+  save.textContent = "Guardar mis datos";
+  root.append(save);
+  document.body.append(screen);
+  save.focus();
+  expect(root.activeElement).toBe(save);
+
+  const first = overlays.alert("Datos no válidos:", "Revise: Peso");
+  void overlays.alert("Ocurrio un problema !", "Verifique su conexión a internet.");
+  await element.updateComplete;
+  const ok = () => [...(element.shadowRoot as ShadowRoot).querySelectorAll("button")].at(-1) as HTMLElement;
+  expect((element.shadowRoot as ShadowRoot).activeElement).toBe(ok());
+  // Closing the upper alert gives focus to the one beneath, not yet to the screen.
+  ok().click();
+  await element.updateComplete;
+  expect((element.shadowRoot as ShadowRoot).activeElement).toBe(ok());
+  ok().click();
+  await first;
+  await element.updateComplete;
+  expect(root.activeElement).toBe(save);
+});

@@ -3,6 +3,14 @@ import { customElement, state } from "lit/decorators.js";
 import { type OverlayEntry, overlays } from "./overlays";
 import { baseStyles } from "./theme";
 
+// The focused control itself: document.activeElement stops at the first shadow host (the app), and
+// focus given back to the host lands nowhere.
+function deepActiveElement(): Element | null {
+  let active = document.activeElement;
+  while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
+  return active;
+}
+
 /** Draws the open alerts, confirmations and loading indicators; texts are plain text. */
 @customElement("vm-overlay-host")
 export class OverlayHost extends LitElement {
@@ -24,7 +32,11 @@ export class OverlayHost extends LitElement {
         pointer-events: auto;
         background: rgb(10 30 30 / 0.45);
       }
+      /* A text longer than the screen scrolls inside the card; the title and the buttons always show. */
       .card {
+        display: flex;
+        flex-direction: column;
+        max-height: calc(100dvh - 48px);
         width: min(100%, 340px);
         background: var(--vm-surface);
         border-radius: 14px;
@@ -32,17 +44,24 @@ export class OverlayHost extends LitElement {
         padding: 20px 20px 8px;
       }
       h2 {
+        flex: none;
+        overflow-wrap: anywhere;
         margin: 0 0 8px;
         font-size: 1.15rem;
         color: var(--vm-text);
       }
       p {
+        min-height: 0;
+        overflow-y: auto;
+        overscroll-behavior: contain;
+        overflow-wrap: anywhere;
         margin: 0 0 12px;
         line-height: 1.45;
         white-space: pre-line;
         color: var(--vm-text);
       }
       .buttons {
+        flex: none;
         display: flex;
         justify-content: flex-end;
         gap: 8px;
@@ -100,7 +119,7 @@ export class OverlayHost extends LitElement {
   override connectedCallback(): void {
     super.connectedCallback();
     this.unsubscribe = overlays.subscribe((entries) => {
-      if (this.entries.length === 0 && entries.length > 0) this.focusBefore = document.activeElement;
+      if (this.entries.length === 0 && entries.length > 0) this.focusBefore = deepActiveElement();
       this.entries = entries;
     });
   }

@@ -76,8 +76,8 @@ function calendarDay(year: number, month: number, day: number): CalendarDay | un
 }
 
 const YEAR_FIRST = /^(\d{4})([-/])(\d{2})\2(\d{2})$/;
-// The separator of the day-first read-back is not checked.
-const DAY_FIRST = /^(\d{2})\D(\d{2})\D(\d{4})$/;
+// The separator of the day-first read-back is not checked; a time after the day ("00:00:00") is left out.
+const DAY_FIRST = /^(\d{1,2})\D(\d{1,2})\D(\d{4})(?:[ T]\d{1,2}:\d{2}(?::\d{2}(?:\.\d+)?)?)?$/;
 
 /** "YYYY-MM-DD" (pickers) or "YYYY/MM/DD" (the fixed dates); a day the calendar lacks is none. */
 export function readYearFirst(text: unknown): CalendarDay | undefined {
@@ -85,7 +85,10 @@ export function readYearFirst(text: unknown): CalendarDay | undefined {
   return parts ? calendarDay(Number(parts[1]), Number(parts[3]), Number(parts[4])) : undefined;
 }
 
-/** "DD-MM-YYYY" or "DD/MM/YYYY", as the form reads and every birth date come back. */
+/**
+ * "DD-MM-YYYY" or "DD/MM/YYYY", as the form reads and every birth date come back; day and month may have
+ * one digit ("5-3-1990") and a time may follow ("25-03-2018 00:00:00").
+ */
 export function readDayFirst(text: unknown): CalendarDay | undefined {
   const parts = typeof text === "string" ? DAY_FIRST.exec(text.trim()) : null;
   return parts ? calendarDay(Number(parts[3]), Number(parts[2]), Number(parts[1])) : undefined;

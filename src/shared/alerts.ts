@@ -13,7 +13,7 @@ export function messageTryLater(): void {
   );
 }
 
-/** An information alert: title, text, one "OK"; returns at once. */
-export function showAlert(title: string, text: string): void {
-  void overlays.alert(title, text);
+/** An information alert: title, text, one "OK". Returns at once; the promise settles on "OK". */
+export function showAlert(title: string, text: string): Promise<void> {
+  return overlays.alert(title, text);
 }

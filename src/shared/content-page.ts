@@ -3,6 +3,7 @@ import { type NavValues, Page } from "../platform/nav";
 import { baseStyles } from "../platform/theme";
 import "./page-header";
 import { pop, push } from "./screen-table";
+import { checkPushRegistration } from "./session";
 
 /** Layout shared by every content screen: header fixed on top, body scrolls. */
 export const contentStyles = [
@@ -67,6 +68,14 @@ export abstract class ContentPage<V extends object = NavValues> extends Page<V> 
 
   backHistory(): void {
     pop();
+  }
+
+  /**
+   * The construction step of the session screens that keeps the device registered for notifications;
+   * each screen calls it from `onBuild` at the point its own steps give.
+   */
+  protected checkPushRegistration(): void {
+    checkPushRegistration();
   }
 
   protected renderHeader() {

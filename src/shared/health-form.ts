@@ -8,7 +8,7 @@ import { formatIsoDate, NO_BIRTH_DATE, NO_DATE, parseDateText } from "./dates";
 export type EmptyRule =
   /** Sent as held; the screen always has the loaded id. */
   | { readonly rule: "asHeld" }
-  /** Re-formatted "YYYY-MM-DD" every time; empty or unreadable gives "1900-01-01". */
+  /** Re-formatted "YYYY-MM-DD" every time; empty gives "1900-01-01", a text that is no date goes as it is. */
   | { readonly rule: "isoDate" }
   /** A selection of codes joined by ","; an empty selection gives the empty text, not -1. */
   | { readonly rule: "joined" }
@@ -141,10 +141,13 @@ function pageValueOf(spec: HealthFormField, page: HealthFormPageValues): unknown
   return spec.pageValue === null ? undefined : page[spec.pageValue];
 }
 
+// A text that is no date goes back as it came: a fallback would erase a date the user never touched.
 function isoDateOf(value: unknown): string {
-  const date =
-    value instanceof Date ? value : typeof value === "string" ? parseDateText(value.slice(0, 10)) : undefined;
-  return date && !Number.isNaN(date.getTime()) ? formatIsoDate(date) : "1900-01-01";
+  if (typeof value === "string" && value.trim() !== "") {
+    const date = parseDateText(value.slice(0, 10));
+    return date ? formatIsoDate(date) : value;
+  }
+  return value instanceof Date && !Number.isNaN(value.getTime()) ? formatIsoDate(value) : "1900-01-01";
 }
 
 function updateValue(spec: HealthFormField, value: unknown, context: HealthFormUpdateContext): FieldValue {

@@ -67,7 +67,7 @@ export class PageHeader extends LitElement {
 
   override render() {
     return html`<header>
-      <button class="menu" aria-label="Menú" @click=${() => this.dispatchEvent(new Event("menu"))}>
+      <button class="menu" aria-label="Menú" @click=${() => fire<PageHeaderEvents>(this, "menu")}>
         <img src="assets/img/menu/menu.png" alt="" />
       </button>
       <h1>Velmora</h1>
@@ -136,14 +136,36 @@ export class PageHeadingRow extends LitElement {
       <h2>${this.heading}${this.subheading ? html`<br /><span class="sub">${this.subheading}</span>` : null}</h2>
       ${
         this.actionLabel
-          ? html`<button class="action" @click=${() => this.dispatchEvent(new Event("action"))}>
+          ? html`<button class="action" @click=${() => fire<PageHeadingRowEvents>(this, "action")}>
               ${this.actionLabel}
             </button>`
           : null
       }
-      <button class="round" aria-label="Regresar" @click=${() => this.dispatchEvent(new Event("back"))}>
+      <button class="round" aria-label="Regresar" @click=${() => fire<PageHeadingRowEvents>(this, "back")}>
         ${icons.back}
       </button>
     </div>`;
+  }
+}
+
+// ---- Events ------------------------------------------------------------------------------------------
+
+/** What each element fires, by name: plain events without a detail, not bubbling out of the screen. */
+export interface PageHeaderEvents {
+  menu: Event;
+}
+export interface PageHeadingRowEvents {
+  action: Event;
+  back: Event;
+}
+
+export function fire<Events>(element: HTMLElement, name: keyof Events & string): void {
+  element.dispatchEvent(new Event(name));
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    "vm-page-header": PageHeader;
+    "vm-page-heading-row": PageHeadingRow;
   }
 }

@@ -11,10 +11,15 @@ import { type SessionKey, SessionStore, useSessionStore } from "../platform/sess
 
 /** What the scripted web service does with one request. */
 export type Reply =
-  { readonly answer: unknown } | { readonly fail: true } | { readonly wait: Promise<unknown> };
+  | { readonly answer: unknown }
+  | { readonly fail: true }
+  | { readonly wait: Promise<unknown> }
+  | { readonly body: string; readonly status: number };
 
 export const answers = (answer: unknown): Reply => ({ answer });
 export const fails: Reply = { fail: true };
+/** An answer as the raw body and status: not JSON, HTML, an empty body, an error status. */
+export const raw = (body: string, status = 200): Reply => ({ body, status });
 
 export interface SentRequest {
   readonly path: string;
@@ -109,6 +114,8 @@ export async function freshApp(root: PageClass): Promise<void> {
   registerScreens({ ...startScreens, ...sessionScreens });
   freshStore();
   sent.length = 0;
+  rawRequests = [];
+  answering = undefined;
   replies.clear();
   timers = [];
   now = START;
@@ -123,14 +130,7 @@ export async function freshApp(root: PageClass): Promise<void> {
       timers = timers.filter((t) => t.id !== id);
     },
   });
-  useTransport(async (path, init) => {
-    sent.push({ path, multipart: init.body instanceof FormData, fields: fieldsOf(init.body) });
-    events.push(`post ${path}`);
-    const next = replies.get(path)?.shift() ?? { answer: { code: "100" } };
-    if ("fail" in next) throw new TypeError("network down");
-    const answer = "wait" in next ? await next.wait : next.answer;
-    return new Response(JSON.stringify(answer));
-  });
+  installWservice();
   overlays.reset();
   if (!host) {
     host = document.createElement("div");
@@ -151,18 +151,33 @@ export interface RawRequest {
   readonly body: string;
 }
 
+let rawRequests: RawRequest[] = [];
+let answering: ((path: string, body: string) => unknown) | undefined;
+
+// The one scripted web service: `answering` when a test gives one, else the queued replies.
+function installWservice(): void {
+  useTransport(async (path, init) => {
+    sent.push({ path, multipart: init.body instanceof FormData, fields: fieldsOf(init.body) });
+    rawRequests.push({ path, body: typeof init.body === "string" ? init.body : "" });
+    events.push(`post ${path}`);
+    if (answering) return new Response(JSON.stringify(answering(path, rawRequests.at(-1)?.body ?? "")));
+    const next = replies.get(path)?.shift() ?? { answer: { code: "100" } };
+    if ("fail" in next) throw new TypeError("network down");
+    if ("body" in next) return new Response(next.body, { status: next.status });
+    const answer = "wait" in next ? await next.wait : next.answer;
+    return new Response(JSON.stringify(answer));
+  });
+}
+
 /**
- * A web service for code that posts outside a screen: `reply(path, body)` gives the JSON answer, or
- * throws for a failed request. Returns the requests as sent, body unparsed.
+ * The scripted web service for code that posts outside a screen: `reply(path, body)` gives the JSON
+ * answer, or throws for a failed request. Returns the requests from now on as sent, body unparsed.
  */
 export function fakeWservice(reply: (path: string, body: string) => unknown): RawRequest[] {
-  const requests: RawRequest[] = [];
-  useTransport(async (path, init) => {
-    const body = typeof init.body === "string" ? init.body : "";
-    requests.push({ path, body });
-    return new Response(JSON.stringify(reply(path, body)));
-  });
-  return requests;
+  answering = reply;
+  rawRequests = [];
+  installWservice();
+  return rawRequests;
 }
 
 /** Lets pending answers and renders run. */
@@ -172,12 +187,18 @@ export async function settle(): Promise<void> {
 }
 
 /** A promise to hand to `{ wait }`, resolved by the test. */
-export function deferred<T = unknown>(): { promise: Promise<T>; resolve: (value: T) => void } {
+export function deferred<T = unknown>(): {
+  promise: Promise<T>;
+  resolve: (value: T) => void;
+  reject: (error: unknown) => void;
+} {
   let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => {
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((r, j) => {
     resolve = r;
+    reject = j;
   });
-  return { promise, resolve };
+  return { promise, resolve, reject };
 }
 
 /** Pushes a screen with its navigation values and lets its construction's answers arrive. */

@@ -14,7 +14,12 @@ it.each([["ENTENDIDO"], ["Atrás"]])("%s goes back to the registration form as i
   form.nameUser = "Ana";
   form.updateTerms(true);
   const terms = await nav.push(ListPage);
-  const buttons = [...(terms.shadowRoot?.querySelectorAll("button") ?? [])];
+  const header = terms.shadowRoot?.querySelector("vm-back-header");
+  await header?.updateComplete;
+  const buttons = [
+    ...(terms.shadowRoot?.querySelectorAll("button") ?? []),
+    ...(header?.shadowRoot?.querySelectorAll("button") ?? []),
+  ];
   buttons.find((b) => b.textContent?.trim() === name || b.getAttribute("aria-label") === name)?.click();
   await settle();
   expect(stackNames()).toEqual(["PreLoginPage", "LoginPage"]);

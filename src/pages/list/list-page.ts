@@ -1,8 +1,9 @@
 import { css, html } from "lit";
 import { customElement } from "lit/decorators.js";
-import { nav, Page } from "../../platform/nav";
+import { Page } from "../../platform/nav";
 import { authStyles } from "../../shared/auth-styles";
-import { icons } from "../../shared/icons";
+import "../../shared/back-header";
+import { pop } from "../../shared/screen-table";
 
 /** The terms of use, in the order they are read. */
 export const POLICIES: readonly string[] = [
@@ -20,41 +21,6 @@ export class ListPage extends Page {
   static override styles = [
     authStyles,
     css`
-      .bar {
-        position: sticky;
-        top: 0;
-        z-index: 10;
-        display: grid;
-        grid-template-columns: 56px 1fr 56px;
-        align-items: center;
-        height: 56px;
-        padding: 0 4px;
-        background: var(--vm-primary);
-        color: #fff;
-        box-shadow: 0 2px 6px rgb(0 0 0 / 0.15);
-      }
-      .bar h1 {
-        margin: 0;
-        text-align: center;
-        font-size: 1.3rem;
-        font-weight: 700;
-        letter-spacing: 0.04em;
-      }
-      .bar button {
-        width: 48px;
-        height: 48px;
-        display: grid;
-        place-items: center;
-        border: 0;
-        border-radius: 50%;
-        background: transparent;
-        color: inherit;
-        cursor: pointer;
-        padding: 0;
-      }
-      .bar button:active {
-        background: rgb(255 255 255 / 0.2);
-      }
       main {
         padding-top: 20px;
       }
@@ -79,14 +45,11 @@ export class ListPage extends Page {
   ];
 
   backToLogin(): void {
-    nav.pop();
+    pop();
   }
 
   override render() {
-    return html`<nav class="bar">
-        <button aria-label="Atrás" @click=${() => nav.pop()}>${icons.back}</button>
-        <h1>Velmora</h1>
-      </nav>
+    return html`<vm-back-header @back=${() => this.backToLogin()}></vm-back-header>
       <main>
         <article>
           <h2>Políticas de Uso</h2>
@@ -94,5 +57,11 @@ export class ListPage extends Page {
         </article>
         <button class="wide" @click=${() => this.backToLogin()}>ENTENDIDO</button>
       </main>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    "list-page": ListPage;
   }
 }

@@ -12,6 +12,7 @@ import {
   posted,
   preset,
   type Reply,
+  raw,
   reply,
   sent,
   settle,
@@ -30,6 +31,23 @@ const DATASAVE = "/wservice/notificacion/datasave/";
 const FLOW_PATHS = new Set([VALIDAR, SAVE, SEED, DATASAVE].map((path) => `post ${path}`));
 const flowEvents = () =>
   events.filter((e) => FLOW_PATHS.has(e) || (e.startsWith("set ") && !e.startsWith("set statePlayer=")));
+
+const CONNECTION = { title: "Ocurrio un problema !", text: "Verifique su conexión a internet." };
+
+/** Answers that are no usable envelope, and requests that fail. */
+const MISBEHAVING: [string, Reply][] = [
+  ["an answer that is not JSON", raw("OK")],
+  ["an HTML page", raw("<html><body>Mantenimiento</body></html>")],
+  ["an empty body", raw("")],
+  ["null", answers(null)],
+  ["[]", answers([])],
+  ["[null]", answers([null])],
+  ["a text", answers("101")],
+  ["an unknown code", answers({ code: "999" })],
+  ["a 500 status", raw('{"code":"101","Id":7}', 500)],
+  ["a 404 status", raw("Not found", 404)],
+  ["a broken connection", fails],
+];
 
 const PUSH_IDS = { playerID: '"dev-77"', pushToken: '"tok-77"', statePlayer: "iniciado" } as const;
 
@@ -154,25 +172,49 @@ describe("login", () => {
     expect(stackNames()).toEqual(["PreLoginPage", "LoginPage"]);
   });
 
-  it.each<[string, Reply, { title: string; text: string }[]]>([
-    ["another code", answers({ code: "100", success: "x" }), []],
-    ["an answer that is not an envelope", answers(null), []],
-    [
-      "a failed request",
-      fails,
-      [{ title: "Ocurrio un problema !", text: "Verifique su conexión a internet." }],
-    ],
-  ])("%s leaves everything as it was; the indicator runs out after 3500 ms", async (_, answer, shown) => {
+  // Every way a login answer can go wrong: one alert, nothing stored, the screen stays, a tap sends again.
+  it.each<[string, Reply]>(
+    MISBEHAVING.concat([
+      ['"101" without Id', answers({ code: "101", success: "Hola" })],
+      ['"101" with an empty Id', answers({ code: "101", Id: "", success: "Hola" })],
+      ['"101" with a null Id', answers({ code: "101", Id: null, success: "Hola" })],
+      ['"101" with an Id that is no whole number', answers({ code: "101", Id: "7a", success: "Hola" })],
+      ['"101" with a fractional Id', answers({ code: "101", Id: 7.5, success: "Hola" })],
+      ['"101" with an Id of 0', answers({ code: "101", Id: 0, success: "Hola" })],
+      ["another code", answers({ code: "100", Id: 7, success: "x" })],
+    ]),
+  )("%s: the connection alert, nothing stored, the indicator runs out", async (_, answer) => {
     reply(VALIDAR, answer);
     const login = await loginForm();
     await login.postRequestValidateUser();
-    expect(alerts()).toEqual(shown);
+    expect(alerts()).toEqual([CONNECTION]);
     expect(events).toEqual([`post ${VALIDAR}`]);
     expect(stackNames()).toEqual(["PreLoginPage", "LoginPage"]);
     advance(3499);
     expect(indicators()).toEqual(["Validando usuario..."]);
     advance(1);
     expect(indicators()).toEqual([]);
+    await login.postRequestValidateUser();
+    expect(posted(VALIDAR)).toHaveLength(2);
+  });
+
+  it("a login that never answers frees the button after 30 s with the alert; a late answer still logs in", async () => {
+    const held = deferred();
+    reply(VALIDAR, { wait: held.promise });
+    const login = await loginForm();
+    await login.updateComplete;
+    void login.postRequestValidateUser();
+    await login.updateComplete;
+    expect(button(login, "Iniciar sesión").getAttribute("aria-busy")).toBe("true");
+    expect(button(login, "Iniciar sesión").disabled).toBe(true);
+    advance(30_000);
+    await login.updateComplete;
+    expect(alerts()).toEqual([CONNECTION]);
+    expect(button(login, "Iniciar sesión").disabled).toBe(false);
+    held.resolve({ code: "101", Id: 7, success: "Hola" });
+    await settle();
+    expect(stored("userID")).toBe("7");
+    expect(stackNames().at(-1)).toBe("MenuPage");
   });
 
   it("ignores taps while the login is in flight", async () => {
@@ -250,18 +292,22 @@ describe("registration", () => {
     expect(stackNames().at(-1)).toBe("RegisterDataUserPage");
   });
 
-  it("a seed answered with another code shows nothing and lets the indicator run out", async () => {
-    reply(SAVE, answers({ code: "100", Id: 9 }));
-    reply(SEED, answers({ code: "0" }));
-    const form = await registrationForm();
-    await form.postRequestRegister();
-    expect(alerts()).toEqual([]);
-    expect(stored("stateSession")).toBeNull();
-    advance(3499);
-    expect(indicators()).toEqual(["Registrando usuario..."]);
-    advance(1);
-    expect(indicators()).toEqual([]);
-  });
+  it.each<[string, Reply]>(MISBEHAVING.concat([["another code", answers({ code: "0" })]]))(
+    "a seed answered with %s: the alert, no session; the next tap retries only the seed",
+    async (_, answer) => {
+      reply(SAVE, answers({ code: "100", Id: 9 }));
+      reply(SEED, answer, answers({ code: "100" }));
+      const form = await registrationForm();
+      await form.postRequestRegister();
+      expect(alerts()).toEqual([CONNECTION]);
+      expect(stored("stateSession")).toBeNull();
+      expect(stored("userID")).toBe("9");
+      await form.postRequestRegister();
+      await settle();
+      expect([posted(SAVE).length, posted(SEED).length]).toEqual([1, 2]);
+      expect(stored("stateSession")).toBe("true");
+    },
+  );
 
   it('account "500" shows the fixed refusal, not the answer\'s error, and posts no seed', async () => {
     reply(SAVE, answers({ code: "500", error: "duplicado" }));
@@ -274,18 +320,53 @@ describe("registration", () => {
     expect(events).toEqual([`post ${SAVE}`]);
   });
 
-  it.each<[string, Reply, string[]]>([
-    ["another code", answers({ code: "101", Id: 5 }), []],
-    ["a failed request", fails, ["Ocurrio un problema !"]],
-  ])("account answered with %s: no keys, no seed, the indicator runs out", async (_, answer, titles) => {
+  it.each<[string, Reply]>(
+    MISBEHAVING.concat([
+      ['"100" without Id', answers({ code: "100" })],
+      ['"100" with an empty Id', answers({ code: "100", Id: "" })],
+      ['"100" with a null Id', answers({ code: "100", Id: null })],
+      ['"100" with an Id that is no whole number', answers({ code: "100", Id: "abc" })],
+      ["another code", answers({ code: "101", Id: 5 })],
+    ]),
+  )("account answered with %s: the alert, no keys, no seed, the indicator runs out", async (_, answer) => {
     reply(SAVE, answer);
     const form = await registrationForm();
     await form.postRequestRegister();
-    expect(alerts().map((a) => a.title)).toEqual(titles);
+    expect(alerts()).toEqual([CONNECTION]);
     expect(events).toEqual([`post ${SAVE}`]);
     expect(indicators()).toEqual(["Registrando usuario..."]);
     advance(3500);
     expect(indicators()).toEqual([]);
+  });
+
+  it("after leaving the screen, the same address retries only the blank form, with the names typed now", async () => {
+    reply(SAVE, answers({ code: "100", Id: 3051 }));
+    reply(SEED, answers({ code: "500" }), answers({ code: "100" }));
+    const first = await registrationForm();
+    await first.postRequestRegister();
+    first.backHistory();
+    const again = await registrationForm();
+    again.nameUser = "María";
+    again.maternalSurnameUser = "Ñahui Rojas";
+    await again.postRequestRegister();
+    await settle();
+    expect(posted(SAVE)).toHaveLength(1);
+    expect(
+      posted(SEED).map((r) => [Object.fromEntries(r.fields).nom, Object.fromEntries(r.fields).mat]),
+    ).toEqual([
+      ["María José", "Ñahui"],
+      ["María", "Ñahui Rojas"],
+    ]);
+    expect(posted(SEED).map((r) => Object.fromEntries(r.fields).usr)).toEqual(["3051", "3051"]);
+    expect(stored("stateSession")).toBe("true");
+  });
+
+  it("a stored address of a logged-out account does not skip the account", async () => {
+    preset({ userID: "", correoUser: "maria@salud.pe", stateSession: "false" });
+    reply(SAVE, answers({ code: "100", Id: 12 }));
+    const form = await registrationForm();
+    await form.postRequestRegister();
+    expect(posted(SAVE)).toHaveLength(1);
   });
 
   it("ignores taps while the account or its seed is in flight", async () => {
@@ -361,9 +442,20 @@ describe("the screen", () => {
     expect(registrarme().disabled).toBe(true);
   });
 
+  it("a filled field keeps its name above the value; an empty one shows it as the placeholder", async () => {
+    const form = await registrationForm();
+    form.maternalSurnameUser = "";
+    await form.updateComplete;
+    const names = [...shadow(form).querySelectorAll(".field")].map(
+      (field) => field.querySelector(".name")?.textContent ?? null,
+    );
+    expect(names).toEqual(["Nombre", "Apellido Paterno", null, "Correo electrónico", "Contraseña"]);
+    expect(shadow(form).querySelector("h1")).toBeNull();
+  });
+
   it("the terms label opens the terms without ticking the box", async () => {
     const form = await openLogin("register");
-    shadow(form).querySelector<HTMLLabelElement>("label")?.click();
+    shadow(form).querySelector<HTMLLabelElement>("label.link")?.click();
     await settle();
     expect(stackNames().at(-1)).toBe("ListPage");
     expect(form.terms).toBe(false);

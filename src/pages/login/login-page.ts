@@ -3,10 +3,10 @@ import { customElement, state } from "lit/decorators.js";
 import { Page } from "../../platform/nav";
 import { type LoadingHandle, overlays } from "../../platform/overlays";
 import { sessionStore } from "../../platform/session-store";
-import { messageTryLater, showAlert } from "../../shared/alerts";
+import { messageError, messageTryLater, showAlert } from "../../shared/alerts";
 import { authStyles } from "../../shared/auth-styles";
 import { encodeSeed, SIGN_UP_SEED } from "../../shared/health-form";
-import { textOf } from "../../shared/record-values";
+import { readWholeNumber, textOf } from "../../shared/record-values";
 import { Busy, request } from "../../shared/request";
 import { pop, push, type ScreenValues } from "../../shared/screen-table";
 import { hasSession, verificarPlayerID } from "../../shared/session";
@@ -18,20 +18,19 @@ import { canLogin, canRegister, isEmail, isName, showsError } from "./login-rule
 /** Login and registration indicators close by themselves after this long. */
 export const AUTH_LOADING_MS = 3500;
 
-/** An account the web service created, as it was typed; kept until its blank form is saved. */
-interface CreatedAccount {
-  readonly id: string | number;
-  readonly correo: string;
-  readonly nom: string;
-  readonly pat: string;
-  readonly mat: string;
-}
+/** The page values that hold what the user types. */
+type FieldName =
+  | "user"
+  | "password"
+  | "nameUser"
+  | "paternalSurnameUser"
+  | "maternalSurnameUser"
+  | "emailUser"
+  | "passwordUser";
 
 interface FieldSpec {
-  readonly id: string;
+  readonly id: FieldName;
   readonly placeholder: string;
-  readonly value: string;
-  readonly set: (value: string) => void;
   readonly type?: "text" | "password";
   readonly inputmode?: "email";
   readonly autocomplete: string;
@@ -39,6 +38,58 @@ interface FieldSpec {
   /** The check and the line shown under the field while it holds something wrong. */
   readonly check?: { readonly valid: (text: string) => boolean; readonly line: string };
 }
+
+const EMAIL_CHECK = { valid: isEmail, line: "Ingrese un correo válido." };
+const SURNAME_CHECK = { valid: isName, line: "Ingrese un apellido válido." };
+// The password is never kept on the phone, not even by the web view.
+const PASSWORD = { placeholder: "Contraseña", type: "password", autocomplete: "off" } as const;
+
+/** The fields of each form, in order. */
+const FIELDS: Readonly<Record<"login" | "register", readonly FieldSpec[]>> = {
+  login: [
+    {
+      id: "user",
+      placeholder: "Correo",
+      inputmode: "email",
+      autocomplete: "username",
+      autocapitalize: "off",
+      check: EMAIL_CHECK,
+    },
+    { id: "password", ...PASSWORD },
+  ],
+  register: [
+    {
+      id: "nameUser",
+      placeholder: "Nombre",
+      autocomplete: "given-name",
+      autocapitalize: "words",
+      check: { valid: isName, line: "Ingrese un nombre válido." },
+    },
+    {
+      id: "paternalSurnameUser",
+      placeholder: "Apellido Paterno",
+      autocomplete: "family-name",
+      autocapitalize: "words",
+      check: SURNAME_CHECK,
+    },
+    {
+      id: "maternalSurnameUser",
+      placeholder: "Apellido Materno",
+      autocomplete: "off",
+      autocapitalize: "words",
+      check: SURNAME_CHECK,
+    },
+    {
+      id: "emailUser",
+      placeholder: "Correo electrónico",
+      inputmode: "email",
+      autocomplete: "email",
+      autocapitalize: "off",
+      check: EMAIL_CHECK,
+    },
+    { id: "passwordUser", ...PASSWORD },
+  ],
+};
 
 @customElement("login-page")
 export class LoginPage extends Page<ScreenValues["LoginPage"]> {
@@ -50,19 +101,32 @@ export class LoginPage extends Page<ScreenValues["LoginPage"]> {
         width: 96px;
         height: 96px;
       }
-      .register .brand {
-        margin-bottom: 6px;
-        font-size: 1.6rem;
-      }
       form {
         display: flex;
         flex-direction: column;
         gap: 14px;
       }
       .field {
+        position: relative;
         display: flex;
         flex-direction: column;
         gap: 4px;
+      }
+      /* A filled field keeps its name, small, above the value. */
+      .name {
+        position: absolute;
+        top: 5px;
+        left: 20px;
+        right: 20px;
+        text-align: center;
+        font-size: 0.72rem;
+        font-weight: 600;
+        line-height: 1;
+        color: var(--vm-text-muted);
+        pointer-events: none;
+      }
+      input.filled {
+        padding-top: 14px;
       }
       input:not([type="checkbox"]) {
         width: 100%;
@@ -102,6 +166,16 @@ export class LoginPage extends Page<ScreenValues["LoginPage"]> {
         min-height: var(--vm-touch);
         margin: 2px 0;
       }
+      .terms {
+        gap: 4px;
+      }
+      .tick {
+        display: grid;
+        place-items: center;
+        width: var(--vm-touch);
+        height: var(--vm-touch);
+        cursor: pointer;
+      }
       .terms input {
         width: 24px;
         height: 24px;
@@ -109,7 +183,11 @@ export class LoginPage extends Page<ScreenValues["LoginPage"]> {
         accent-color: var(--vm-primary);
         cursor: pointer;
       }
-      .terms label {
+      .terms .link {
+        display: inline-flex;
+        align-items: center;
+        min-height: var(--vm-touch);
+        padding: 0 4px;
         color: var(--vm-primary-dark);
         font-weight: 600;
         text-decoration: underline;
@@ -139,8 +217,6 @@ export class LoginPage extends Page<ScreenValues["LoginPage"]> {
 
   // A second tap while a request is out would log in twice or create a second account.
   readonly sending = new Busy(this);
-  // Set once the web service created the account; a new tap then only retries the blank form.
-  private createdAccount: CreatedAccount | undefined;
 
   override onBuild(): void {
     this.currentPage = this.navValues.page === "register" ? "register" : "login";
@@ -162,8 +238,8 @@ export class LoginPage extends Page<ScreenValues["LoginPage"]> {
     const indicator = overlays.loading("Validando usuario...", AUTH_LOADING_MS);
     const answer = await request(() => usuario.validar(user, this.password), { busy: this.sending });
     if (!answer) return;
-    if (hasCode(answer, "101")) {
-      const id = textOfId(answer.Id);
+    const id = accountId(answer.Id);
+    if (hasCode(answer, "101") && id !== undefined) {
       verificarPlayerID(id, user);
       sessionStore().setAll([
         ["userID", id],
@@ -180,19 +256,32 @@ export class LoginPage extends Page<ScreenValues["LoginPage"]> {
     } else if (hasCode(answer, "501")) {
       this.loginFail(textOf(answer.error));
       indicator.close();
+    } else {
+      // An unknown code, an accepted login without a usable Id, or no envelope at all.
+      messageError();
     }
-    // Any other code: the indicator runs out by itself.
   }
 
   async postRequestRegister(): Promise<void> {
     if (this.sending.active) return;
     const indicator = overlays.loading("Registrando usuario...", AUTH_LOADING_MS);
-    const retry = this.createdAccount?.correo === this.emailUser ? this.createdAccount : undefined;
-    const account = retry ?? (await this.createAccount(indicator));
-    if (account) await this.saveBlankForm(account, indicator);
+    const id = this.accountWithoutForm() ?? (await this.createAccount(indicator));
+    if (id !== undefined) await this.saveBlankForm(id, indicator);
   }
 
-  private async createAccount(indicator: LoadingHandle): Promise<CreatedAccount | undefined> {
+  /**
+   * The account that a sign-up with this address created before, when its blank form failed: its id and
+   * address are stored and no session began. Kept in the store, so that leaving the screen or a restart
+   * does not post the account again (which the web service would refuse).
+   */
+  private accountWithoutForm(): string | undefined {
+    if (hasSession()) return undefined;
+    const store = sessionStore();
+    const id = accountId(store.get("userID"));
+    return id !== undefined && store.get("correoUser") === this.emailUser ? id : undefined;
+  }
+
+  private async createAccount(indicator: LoadingHandle): Promise<string | undefined> {
     const typed = {
       nom: this.nameUser,
       pat: this.paternalSurnameUser,
@@ -208,8 +297,11 @@ export class LoginPage extends Page<ScreenValues["LoginPage"]> {
       indicator.close();
       return undefined;
     }
-    if (!hasCode(answer, "100")) return undefined;
-    const id = textOfId(answer.Id);
+    const id = accountId(answer.Id);
+    if (!hasCode(answer, "100") || id === undefined) {
+      messageError();
+      return undefined;
+    }
     verificarPlayerID(id, typed.correo);
     sessionStore().setAll([
       ["userID", id],
@@ -219,22 +311,21 @@ export class LoginPage extends Page<ScreenValues["LoginPage"]> {
       ["paternalSurnameUser", typed.pat],
       ["maternalSurnameUser", typed.mat],
     ]);
-    this.createdAccount = { id, ...typed };
-    return this.createdAccount;
+    return id;
   }
 
-  private async saveBlankForm(account: CreatedAccount, indicator: LoadingHandle): Promise<void> {
+  /** The sign-up's blank form, with the names as they are typed now. */
+  private async saveBlankForm(id: string, indicator: LoadingHandle): Promise<void> {
     const seed = encodeSeed(SIGN_UP_SEED, {
-      nom: account.nom,
-      pat: account.pat,
-      mat: account.mat,
-      usr: account.id,
+      nom: this.nameUser,
+      pat: this.paternalSurnameUser,
+      mat: this.maternalSurnameUser,
+      usr: id,
     });
     const answer = await request(() => formulario.save(seed), { busy: this.sending });
     if (answer === undefined) {
       indicator.close();
     } else if (hasCode(answer, "100")) {
-      this.createdAccount = undefined;
       this.registerOk();
       sessionStore().set("stateSession", "true");
       this.goRegisterData();
@@ -242,6 +333,8 @@ export class LoginPage extends Page<ScreenValues["LoginPage"]> {
     } else if (hasCode(answer, "500")) {
       messageTryLater();
       indicator.close();
+    } else {
+      messageError();
     }
   }
 
@@ -283,8 +376,7 @@ export class LoginPage extends Page<ScreenValues["LoginPage"]> {
 
   override render() {
     return html`<main class=${this.currentPage}>
-      <img class="logo" src="assets/img/icon.png" alt="" />
-      <h1 class="brand">Velmora</h1>
+      <img class="logo" src="assets/img/icon.png" alt="Velmora" />
       ${this.currentPage === "register" ? this.renderRegister() : this.renderLogin()}
     </main>`;
   }
@@ -292,31 +384,9 @@ export class LoginPage extends Page<ScreenValues["LoginPage"]> {
   private renderLogin() {
     const enabled = canLogin(this.user, this.password);
     return html`<form novalidate @submit=${(e: Event) => this.submit(e, enabled, () => this.postRequestValidateUser())}>
-      ${this.renderField({
-        id: "user",
-        placeholder: "Correo",
-        value: this.user,
-        set: (v) => {
-          this.user = v;
-        },
-        inputmode: "email",
-        autocomplete: "username",
-        autocapitalize: "off",
-        check: { valid: isEmail, line: "Ingrese un correo válido." },
-      })}
-      ${this.renderField({
-        id: "password",
-        placeholder: "Contraseña",
-        value: this.password,
-        set: (v) => {
-          this.password = v;
-        },
-        type: "password",
-        // The password is never kept on the phone, not even by the web view.
-        autocomplete: "off",
-      })}
+      ${FIELDS.login.map((spec) => this.renderField(spec))}
       <div class="actions">
-        <button class="wide" type="submit" ?disabled=${!enabled}>Iniciar sesión</button>
+        ${this.renderSubmit("Iniciar sesión", enabled)}
         <button class="wide outline" type="button" @click=${() => this.backHistory()}>Regresar</button>
       </div>
     </form>`;
@@ -324,71 +394,19 @@ export class LoginPage extends Page<ScreenValues["LoginPage"]> {
 
   private renderRegister() {
     const enabled = canRegister(this);
-    const surname = { valid: isName, line: "Ingrese un apellido válido." };
     return html`<form novalidate @submit=${(e: Event) => this.submit(e, enabled, () => this.postRequestRegister())}>
-      ${this.renderField({
-        id: "nameUser",
-        placeholder: "Nombre",
-        value: this.nameUser,
-        set: (v) => {
-          this.nameUser = v;
-        },
-        autocomplete: "given-name",
-        autocapitalize: "words",
-        check: { valid: isName, line: "Ingrese un nombre válido." },
-      })}
-      ${this.renderField({
-        id: "paternalSurnameUser",
-        placeholder: "Apellido Paterno",
-        value: this.paternalSurnameUser,
-        set: (v) => {
-          this.paternalSurnameUser = v;
-        },
-        autocomplete: "family-name",
-        autocapitalize: "words",
-        check: surname,
-      })}
-      ${this.renderField({
-        id: "maternalSurnameUser",
-        placeholder: "Apellido Materno",
-        value: this.maternalSurnameUser,
-        set: (v) => {
-          this.maternalSurnameUser = v;
-        },
-        autocomplete: "off",
-        autocapitalize: "words",
-        check: surname,
-      })}
-      ${this.renderField({
-        id: "emailUser",
-        placeholder: "Correo electrónico",
-        value: this.emailUser,
-        set: (v) => {
-          this.emailUser = v;
-        },
-        inputmode: "email",
-        autocomplete: "email",
-        autocapitalize: "off",
-        check: { valid: isEmail, line: "Ingrese un correo válido." },
-      })}
-      ${this.renderField({
-        id: "passwordUser",
-        placeholder: "Contraseña",
-        value: this.passwordUser,
-        set: (v) => {
-          this.passwordUser = v;
-        },
-        type: "password",
-        autocomplete: "off",
-      })}
+      ${FIELDS.register.map((spec) => this.renderField(spec))}
       <div class="terms">
-        <input
-          id="terms"
-          type="checkbox"
-          .checked=${this.terms}
-          @change=${(e: Event) => this.updateTerms((e.target as HTMLInputElement).checked)}
-        />
+        <label class="tick">
+          <input
+            id="terms"
+            type="checkbox"
+            .checked=${this.terms}
+            @change=${(e: Event) => this.updateTerms((e.target as HTMLInputElement).checked)}
+          />
+        </label>
         <label
+          class="link"
           for="terms"
           role="link"
           tabindex="0"
@@ -406,18 +424,29 @@ export class LoginPage extends Page<ScreenValues["LoginPage"]> {
         >
       </div>
       <div class="actions">
-        <button class="wide" type="submit" ?disabled=${!enabled}>Registrarme</button>
+        ${this.renderSubmit("Registrarme", enabled)}
         <button class="wide outline" type="button" @click=${() => this.backHistory()}>Regresar</button>
       </div>
     </form>`;
   }
 
+  // Busy while its request is out: a tap then is ignored, and the button says so.
+  private renderSubmit(label: string, enabled: boolean) {
+    const busy = this.sending.active;
+    return html`<button class="wide" type="submit" ?disabled=${!enabled || busy} aria-busy=${busy}>
+      ${label}
+    </button>`;
+  }
+
   private renderField(spec: FieldSpec) {
-    const wrong = spec.check !== undefined && showsError(spec.value, spec.check.valid);
+    const value = this[spec.id];
+    const wrong = spec.check !== undefined && showsError(value, spec.check.valid);
     const errorId = `${spec.id}-error`;
     return html`<div class="field">
+      ${value === "" ? nothing : html`<span class="name" aria-hidden="true">${spec.placeholder}</span>`}
       <input
         id=${spec.id}
+        class=${value === "" ? "" : "filled"}
         type=${spec.type ?? "text"}
         inputmode=${spec.inputmode ?? nothing}
         placeholder=${spec.placeholder}
@@ -427,8 +456,10 @@ export class LoginPage extends Page<ScreenValues["LoginPage"]> {
         spellcheck="false"
         aria-invalid=${wrong ? "true" : "false"}
         aria-describedby=${wrong ? errorId : nothing}
-        .value=${spec.value}
-        @input=${(e: Event) => spec.set((e.target as HTMLInputElement).value)}
+        .value=${value}
+        @input=${(e: Event) => {
+          this[spec.id] = (e.target as HTMLInputElement).value;
+        }}
       />
       ${wrong ? html`<p class="error" id=${errorId}>${spec.check?.line}</p>` : nothing}
     </div>`;
@@ -440,7 +471,14 @@ export class LoginPage extends Page<ScreenValues["LoginPage"]> {
   }
 }
 
-/** The answer's `Id` as sent, a text or a number; anything else is the empty text. */
-function textOfId(id: unknown): string | number {
-  return typeof id === "string" || typeof id === "number" ? id : "";
+/** An account's id: a whole number above 0, as a text or a number; anything else is no id. */
+function accountId(id: unknown): string | undefined {
+  const number = readWholeNumber(id);
+  return number !== undefined && number > 0 ? textOf(id).trim() : undefined;
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    "login-page": LoginPage;
+  }
 }

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { nav } from "../../platform/nav";
+import { OverlayHost } from "../../platform/overlay-host";
 import { overlays } from "../../platform/overlays";
 import { events, freshApp, preset, settle, stackNames, stored } from "../../test/kit";
 import { PreLoginPage } from "../pre-login/pre-login-page";
@@ -81,6 +82,27 @@ describe("session guard", () => {
 });
 
 describe("closeSesion", () => {
+  it.each<[string, (layer: HTMLElement, no: HTMLElement) => void]>([
+    ["Escape", (_, no) => no.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape", bubbles: true }))],
+    ["a tap outside the dialog", (layer) => layer.click()],
+  ])("%s dismisses the confirmation as No: nothing is logged out", async (_, dismiss) => {
+    const host = document.body.appendChild(new OverlayHost());
+    const menu = await nav.push(MenuPage);
+    const closing = menu.closeSesion();
+    await host.updateComplete;
+    const layer = host.shadowRoot?.querySelector<HTMLElement>(".layer") as HTMLElement;
+    const no = host.shadowRoot?.querySelector<HTMLElement>("button") as HTMLElement;
+    // A stray key is no answer.
+    no.dispatchEvent(new KeyboardEvent("keydown", { key: "s", bubbles: true }));
+    expect(overlays.open.map((e) => e.kind)).toEqual(["confirm"]);
+    dismiss(layer, no);
+    await closing;
+    await settle();
+    expect(events.filter((e) => e.startsWith("set "))).toEqual([]);
+    expect(stackNames()).toEqual(["PreLoginPage", "MenuPage"]);
+    host.remove();
+  });
+
   it('"No" leaves every key and the stack as they were', async () => {
     const menu = await nav.push(MenuPage);
     void menu.closeSesion();

@@ -212,3 +212,9 @@ export class MenuPage extends Page {
       </main>`;
   }
 }
+
+declare global {
+  interface HTMLElementTagNameMap {
+    "menu-page": MenuPage;
+  }
+}

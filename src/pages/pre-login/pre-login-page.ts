@@ -31,3 +31,9 @@ export class PreLoginPage extends Page {
     </main>`;
   }
 }
+
+declare global {
+  interface HTMLElementTagNameMap {
+    "pre-login-page": PreLoginPage;
+  }
+}

@@ -10,7 +10,6 @@ import {
   PREGNANCY_CONTROLS,
   packYears,
   pregnancyVerdict,
-  readDecimal,
   reviewPregnancyControls,
   smokingAdvice,
 } from "./computations";
@@ -22,23 +21,23 @@ const daysBefore = (days: number) => formatIsoDate(new Date(2024, 2, 15 - days))
 describe("interval checks", () => {
   // The last day still done, per test and result.
   const lastDoneDay: [IntervalCheck, "0" | "1" | null, number][] = [
-    ["onChangeLastTestCheckPrevent", null, 547],
-    ["onChangeLastTestOdontology", null, 539],
-    ["onChangeLastTestEye", "0", 539],
-    ["onChangeLastTestEye", "1", 365],
-    ["onChangeLastTestGastroscopy", "0", 1079],
-    ["onChangeLastTestGastroscopy", "1", 179],
-    ["onChangeLastTestColonoscopy", "0", 3649],
-    ["onChangeLastTestColonoscopy", "1", 179],
-    ["onChangeCareMan", "0", 1080],
-    ["onChangeCareMan", "1", 360],
-    ["onChangeCareWomanMamografia", "0", 334],
-    ["onChangeCareWomanMamografia", "1", 182],
-    ["onChangeCareWomanPapanicolao", "0", 719],
-    ["onChangeCareWomanPapanicolao", "1", 179],
-    ["onChangeCareBloodPressure", null, 182],
-    ["onChangeLastTestDiabetes", null, 182],
-    ["onChangeLastTestFat", null, 334],
+    ["preventiveCheck", null, 547],
+    ["dentalCheck", null, 539],
+    ["eyeTest", "0", 539],
+    ["eyeTest", "1", 365],
+    ["gastroscopy", "0", 1079],
+    ["gastroscopy", "1", 179],
+    ["colonoscopy", "0", 3649],
+    ["colonoscopy", "1", 179],
+    ["prostate", "0", 1080],
+    ["prostate", "1", 360],
+    ["mammography", "0", 334],
+    ["mammography", "1", 182],
+    ["papTest", "0", 719],
+    ["papTest", "1", 179],
+    ["bloodPressure", null, 182],
+    ["diabetesControl", null, 182],
+    ["lipidProfile", null, 334],
   ];
 
   test.each(lastDoneDay)(
@@ -50,9 +49,9 @@ describe("interval checks", () => {
   );
 
   test.each<[string, IntervalCheck]>([
-    ["tomorrow", "onChangeLastTestCheckPrevent"],
-    ["tomorrow", "onChangeCareMan"],
-    ["today", "onChangeLastTestFat"],
+    ["tomorrow", "preventiveCheck"],
+    ["tomorrow", "prostate"],
+    ["today", "lipidProfile"],
   ])("a test dated %s is done (%s)", (when, check) => {
     const date = when === "today" ? TODAY : "2024-03-16";
     expect(checkInterval(check, { date, result: "1" }, TODAY)).toBe("done");
@@ -60,37 +59,33 @@ describe("interval checks", () => {
 
   test("a result is compared by value, text or number", () => {
     const date = daysBefore(200);
-    expect(checkInterval("onChangeCareWomanMamografia", { date, result: 0 }, TODAY)).toBe("done");
-    expect(checkInterval("onChangeCareWomanMamografia", { date, result: 1 }, TODAY)).toBe("pending");
+    expect(checkInterval("mammography", { date, result: 0 }, TODAY)).toBe("done");
+    expect(checkInterval("mammography", { date, result: 1 }, TODAY)).toBe("pending");
   });
 
   test("changing only the result re-judges the same date", () => {
     const date = daysBefore(400);
-    expect(checkInterval("onChangeLastTestEye", { date, result: "0" }, TODAY)).toBe("done");
-    expect(checkInterval("onChangeLastTestEye", { date, result: "1" }, TODAY)).toBe("pending");
+    expect(checkInterval("eyeTest", { date, result: "0" }, TODAY)).toBe("done");
+    expect(checkInterval("eyeTest", { date, result: "1" }, TODAY)).toBe("pending");
   });
 
   // A form never filled in reads its dates back as 1 January 1900 and its results as -1.
   test.each<IntervalCheck>([
-    "onChangeLastTestCheckPrevent",
-    "onChangeLastTestOdontology",
-    "onChangeCareBloodPressure",
-    "onChangeLastTestDiabetes",
-    "onChangeLastTestFat",
+    "preventiveCheck",
+    "dentalCheck",
+    "bloodPressure",
+    "diabetesControl",
+    "lipidProfile",
   ])("never filled in, %s is pending", (check) => {
     expect(checkInterval(check, { date: "1900-01-01", result: -1 }, TODAY)).toBe("pending");
   });
 
-  test.each<IntervalCheck>([
-    "onChangeLastTestEye",
-    "onChangeLastTestGastroscopy",
-    "onChangeLastTestColonoscopy",
-    "onChangeCareMan",
-    "onChangeCareWomanMamografia",
-    "onChangeCareWomanPapanicolao",
-  ])("never filled in, %s keeps its outcome", (check) => {
-    expect(checkInterval(check, { date: "1900-01-01", result: -1 }, TODAY)).toBeUndefined();
-  });
+  test.each<IntervalCheck>(["eyeTest", "gastroscopy", "colonoscopy", "prostate", "mammography", "papTest"])(
+    "never filled in, %s keeps its outcome",
+    (check) => {
+      expect(checkInterval(check, { date: "1900-01-01", result: -1 }, TODAY)).toBeUndefined();
+    },
+  );
 
   test.each([
     ["no date", { date: "", result: "0" }],
@@ -101,7 +96,7 @@ describe("interval checks", () => {
     ["a blank result", { date: daysBefore(10), result: " " }],
     ["no result", { date: daysBefore(10) }],
   ])("%s keeps the outcome", (_, input) => {
-    expect(checkInterval("onChangeCareWomanPapanicolao", input, TODAY)).toBeUndefined();
+    expect(checkInterval("papTest", input, TODAY)).toBeUndefined();
   });
 });
 
@@ -307,22 +302,5 @@ describe("smoking", () => {
     [undefined, "30"],
   ])("%j a day for %j years keeps the last advice", (perDay, years) => {
     expect(smokingAdvice(perDay, years)).toBeUndefined();
-  });
-});
-
-describe("readDecimal", () => {
-  test.each([
-    ["1,70", 1.7],
-    ["1.70", 1.7],
-    [" 75 ", 75],
-    [",5", 0.5],
-    ["5,", 5],
-    [26, 26],
-  ])("%j reads as %d", (text, value) => {
-    expect(readDecimal(text)).toBe(value);
-  });
-
-  test.each(["", "0x10", "1e3", "Infinity", "1,5,0", "75kg", Number.NaN, null])("%j is no number", (text) => {
-    expect(readDecimal(text)).toBeUndefined();
   });
 });

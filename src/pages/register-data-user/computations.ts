@@ -1,20 +1,14 @@
 // What the questionnaire judges from its page values, as pure functions the screen wires to its handlers.
 // Convention: a result `undefined` means "inputs incomplete, keep the previous result"; `null` means
 // "no result" and replaces it. Only the blood-pressure class is ever cleared (it never keeps).
-import { decimalValue } from "../../platform/controls/decimal";
 import { calendarDaysSince } from "../../shared/dates";
+import { readDecimal, sameCode } from "../../shared/record-values";
 
 /** A code or number as the page or the web service holds it: "0" and 0 are the same value. */
 export type PageValue = string | number | null | undefined;
 
 const isEmpty = (value: PageValue): value is "" | null | undefined =>
   value === undefined || value === null || value === "";
-
-/** A typed decimal, a comma counting as the decimal point; anything else is no number. */
-export function readDecimal(value: PageValue): number | undefined {
-  if (typeof value === "number") return Number.isFinite(value) ? value : undefined;
-  return decimalValue(value);
-}
 
 // ---- Interval checks ----------------------------------------------------------------------------
 
@@ -37,50 +31,49 @@ interface CheckWithResult {
 // 334.58, 182.5 days) round down to it, the others are that day plus one, except the prostate check,
 // which counts its threshold day itself as done.
 export const INTERVAL_CHECKS = {
-  onChangeLastTestCheckPrevent: { date: "lastTestCheckPrevent", doneUpTo: 547 },
-  onChangeLastTestOdontology: { date: "lastTestOdontology", doneUpTo: 539 },
-  onChangeLastTestEye: {
+  preventiveCheck: { date: "lastTestCheckPrevent", doneUpTo: 547 },
+  dentalCheck: { date: "lastTestOdontology", doneUpTo: 539 },
+  eyeTest: {
     date: "lastTestEye",
     result: "typeTestEye",
     doneUpTo: { normal: 539, abnormal: 365 },
   },
-  onChangeLastTestGastroscopy: {
+  gastroscopy: {
     date: "lastTestGastroscopy",
     result: "typeTestGastroscopy",
     doneUpTo: { normal: 1079, abnormal: 179 },
   },
-  onChangeLastTestColonoscopy: {
+  colonoscopy: {
     date: "lastTestColonoscopy",
     result: "typeTestColonoscopy",
     doneUpTo: { normal: 3649, abnormal: 179 },
   },
-  onChangeCareMan: {
+  prostate: {
     date: "genderManLastTestProstata",
     result: "genderManTypeTestProstata",
     doneUpTo: { normal: 1080, abnormal: 360 },
   },
-  onChangeCareWomanMamografia: {
+  mammography: {
     date: "lastTestMamografia",
     result: "typeTestMamografia",
     doneUpTo: { normal: 334, abnormal: 182 },
   },
-  onChangeCareWomanPapanicolao: {
+  papTest: {
     date: "lastTestPapanicolao",
     result: "typeTestPapanicolao",
     doneUpTo: { normal: 719, abnormal: 179 },
   },
-  onChangeCareBloodPressure: { date: "lastTestBloodPressure", doneUpTo: 182 },
-  onChangeLastTestDiabetes: { date: "resumeLastTestDiabetes", doneUpTo: 182 },
-  onChangeLastTestFat: { date: "lastTestFat", doneUpTo: 334 },
+  bloodPressure: { date: "lastTestBloodPressure", doneUpTo: 182 },
+  diabetesControl: { date: "resumeLastTestDiabetes", doneUpTo: 182 },
+  lipidProfile: { date: "lastTestFat", doneUpTo: 334 },
 } as const satisfies Record<string, DateOnlyCheck | CheckWithResult>;
 
 export type IntervalCheck = keyof typeof INTERVAL_CHECKS;
 
 /** Test result code: "0"/0 Normal, "1"/1 Anormal; -1 or anything else is no result. */
 export function readTestResult(code: PageValue): TestResult | undefined {
-  const value = typeof code === "string" ? code.trim() : code;
-  if (value === 0 || value === "0") return "normal";
-  return value === 1 || value === "1" ? "abnormal" : undefined;
+  if (sameCode(code, 0)) return "normal";
+  return sameCode(code, 1) ? "abnormal" : undefined;
 }
 
 export interface IntervalInput {

@@ -1,7 +1,6 @@
 // What the questionnaire's main view shows and lets through, from the page values.
-import { isNoBirthDate } from "../../shared/dates";
-import type { Questionnaire, Value } from "./questionnaire";
-import { sameCode } from "./questionnaire";
+import { sameCode } from "../../shared/record-values";
+import { isUnusableBirthDate, type Questionnaire, type Value } from "./questionnaire";
 import type { HealthSection } from "./sections";
 
 export interface Tile {
@@ -45,6 +44,6 @@ export { sexRow } from "../../shared/sex-row";
  * and a birth date. Values still empty (no answer yet) pass.
  */
 export function gateAllows(q: Questionnaire): boolean {
-  const missing = (sex: Value, birth: string) => sameCode(sex, -1) || (birth !== "" && isNoBirthDate(birth));
+  const missing = (sex: Value, birth: string) => sameCode(sex, -1) || isUnusableBirthDate(birth, q.today);
   return !missing(q.values.genderOption, q.values.birthdate) && !missing(q.pregenderOption, q.prebirthdate);
 }

@@ -65,7 +65,7 @@ afterEach(() => document.body.replaceChildren());
 
 function controlsOf(q: Questionnaire): [string, unknown][] {
   const container = document.body.appendChild(document.createElement("div"));
-  const host: SectionHost = { q, set: () => {} };
+  const host: SectionHost = { q, reading: false, set: () => {} };
   const found: [string, unknown][] = [];
   for (const view of Object.values(SECTIONS)) {
     render(view(host), container);

@@ -1,64 +1,14 @@
 import { describe, expect, test } from "vitest";
 import { urlEncoded } from "../../platform/http";
 import { readAnswer } from "../../shared/wservice/answers";
+import { healthRecord } from "../../test/health-records";
+import { gateAllows } from "./main-view";
 import { Questionnaire, usableRecord } from "./questionnaire";
 
 const TODAY = "2027-01-01";
 
 // A form just created by the sign-up seed, as the web service reads it back (dates day first).
-const blankRecord = {
-  IDF: 5001,
-  Idusr: 1001,
-  Nombre: "Ana María",
-  Paterno: "Quispe Huamán",
-  Materno: "Rojas",
-  TipoFumador: -1,
-  Genero: -1,
-  FecNacimiento: "01/01/2000",
-  FecProstata: "01/01/1900",
-  Tipoprostata: -1,
-  FecMamografia: "01/01/1900",
-  Tipomamografia: -1,
-  Fecpapanico: "01/01/1900",
-  Tipopapanicolao: -1,
-  Esgestante: -1,
-  FecFUR: "01/01/1900",
-  Fecestparto: "01/01/1900",
-  CodControlEmbarazo: "0,0,0,0",
-  Talla: 0,
-  Peso: 0,
-  Hemoglobina: 0,
-  Eshipertenso: -1,
-  Presionarterial: "0/0",
-  EsTratamientoPresionArterial: -1,
-  FecUCPresionArterial: "01/01/1900",
-  Esdiabetico: -1,
-  Tratamientodiabetes: -1,
-  FecUCdiabetes: "01/01/1900",
-  Glucosa: 0,
-  Hemoglobinaglic: 0,
-  Hemoglobinaayunas: 0,
-  Hemoglobinaalimentos: 0,
-  FecUCgrasas: "01/01/1900",
-  ColesterolLDL: 0,
-  ColesterolHDL: 0,
-  Trigliceridos: 0,
-  Medidaabdominal: 0,
-  Esfumador: -1,
-  Cigarrosxdia: 0,
-  Anosfumando: 0,
-  FecUVodonto: "01/01/1900",
-  FecUVgastro: "01/01/1900",
-  Tipogastro: -1,
-  FecUVcolonoscopia: "01/01/1900",
-  Tipocolonoscopia: -1,
-  FecUVojos: "01/01/1900",
-  Tipoojos: -1,
-  FUltConsMedicPrevent: "01/01/1900",
-  VacNeumo: -1,
-  Antecedentefamiliar: -1,
-  Codigoenfermdad: "-1",
-};
+const blankRecord = healthRecord();
 
 const NO = "1900-01-01";
 
@@ -93,11 +43,11 @@ describe("a blank form", () => {
     expect(q.values.controlPregnantSelect).toEqual([]);
     expect(q.values.familyBackground).toEqual(["-1"]);
     expect(q.outcomes).toEqual({
-      onChangeLastTestCheckPrevent: "pending",
-      onChangeLastTestOdontology: "pending",
-      onChangeCareBloodPressure: "pending",
-      onChangeLastTestDiabetes: "pending",
-      onChangeLastTestFat: "pending",
+      preventiveCheck: "pending",
+      dentalCheck: "pending",
+      bloodPressure: "pending",
+      diabetesControl: "pending",
+      lipidProfile: "pending",
     });
     // The no-date last period is no pregnancy: no due date, no weeks.
     expect([q.values.dateBirth, q.values.weeksPregnancy]).toEqual(["", ""]);
@@ -172,8 +122,8 @@ describe("a filled form", () => {
     expect(q.pregnancyVerdict).toBe("controlled");
     expect([v.valueBloodPressureN, v.valueBloodPressureD, q.bloodPressureClass]).toEqual(["135", "95", 4]);
     expect(q.bodyMassIndex).toBeCloseTo(25.195, 3);
-    expect(q.outcomes.onChangeCareWomanPapanicolao).toBe("done");
-    expect(q.outcomes.onChangeCareWomanMamografia).toBe("pending");
+    expect(q.outcomes.papTest).toBe("done");
+    expect(q.outcomes.mammography).toBe("pending");
     expect(v.familyBackground).toEqual(["2", "3", "10"]);
   });
 
@@ -215,9 +165,16 @@ describe("reading the record", () => {
     ["no array", { code: "500" }],
     ["an empty array", []],
     ["no Nombre", [{ IDF: 1 }]],
-    ["an empty Nombre", [{ IDF: 1, Nombre: " " }]],
+    ["an empty Nombre", [{ IDF: 1, Nombre: "" }]],
+    ["a Nombre that is null", [{ IDF: 1, Nombre: null }]],
+    ["a first entry that is no record", [null, { IDF: 1, Nombre: "Ana" }]],
   ])("%s maps nothing", (_, answer) => {
     expect(usableRecord(readAnswer(answer))).toBeUndefined();
+  });
+
+  test("a name of spaces, which sign-up accepts, is a name", () => {
+    const q = loaded({ ...blankRecord, Nombre: "  ", Paterno: "Quispe" });
+    expect([q.mapped, q.values.nameUser, q.nameAndSurnameUser]).toEqual([true, "  ", " Quispe"]);
   });
 
   test.each([
@@ -231,12 +188,33 @@ describe("reading the record", () => {
     expect([q.values.valueBloodPressureN, q.values.valueBloodPressureD]).toEqual(parts);
   });
 
-  test("an unreadable or missing date maps to no value, so the save sends the no-date value", () => {
+  test.each([
+    ["5-3-1990", "1990-03-05"],
+    ["25-03-2018 00:00:00", "2018-03-25"],
+    ["2018-03-25", "2018-03-25"],
+    ["2018/03/25 00:00:00", "2018-03-25"],
+    [" 25/03/2018 ", "2018-03-25"],
+  ])("the date %j is read as %s", (text, held) => {
+    const q = loaded({ ...blankRecord, FecUVojos: text, FecFUR: text });
+    expect([q.values.lastTestEye, q.values.lastRuller]).toEqual([held, held]);
+  });
+
+  test("a date that cannot be read goes back exactly as it came; a missing one sends the no-date value", () => {
     const { FecUVojos: _, ...withoutEye } = blankRecord;
-    const q = loaded({ ...withoutEye, FecUCPresionArterial: "Invalid date" });
-    expect([q.values.lastTestEye, q.values.lastTestBloodPressure]).toEqual(["", ""]);
+    const q = loaded({ ...withoutEye, FecUCPresionArterial: "31-02-2018", FecFUR: "pronto" });
+    expect([q.values.lastTestEye, q.values.lastTestBloodPressure]).toEqual(["", "31-02-2018"]);
     const body = urlEncoded(q.updateFields({ dependent: false, userID: "1001" }));
-    expect(body).toContain("&ucprearte=1900%2F01%2F01");
+    expect(body).toContain("&ucprearte=31-02-2018&");
+    expect(body).toContain("&ffur=pronto&");
     expect(body).toContain("&fojo=1900%2F01%2F01");
+  });
+
+  test.each([
+    ["an unreadable birth date", "19-19-1990"],
+    ["a birth date after today", "02-01-2027"],
+    ["a birth date years ahead", "01-01-2031"],
+  ])("%s gives no age, counts as none for the gate and leaves the picker open", (_, birth) => {
+    const q = loaded({ ...blankRecord, Genero: "0", FecNacimiento: birth });
+    expect([q.age, q.birthdateEnable, gateAllows(q)]).toEqual([undefined, true, false]);
   });
 });

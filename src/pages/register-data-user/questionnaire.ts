@@ -1,8 +1,17 @@
 // The questionnaire's page values and what its handlers do with them, without a screen: the page wires
 // controls to these values and methods, and renders from them.
-import { type RequestFields, textOf } from "../../platform/http";
-import { calculaEdad, calculateFUR, dayFirstToIso, isNoBirthDate } from "../../shared/dates";
+import type { ReactiveController, ReactiveControllerHost } from "lit";
+import type { RequestFields } from "../../platform/http";
+import { calculaEdad, calculateFUR, calendarDaysSince, isNoBirthDate } from "../../shared/dates";
 import { HEALTH_FORM, healthFormUpdate, type ReadKind } from "../../shared/health-form";
+import {
+  codeText,
+  dashDate,
+  readDayFirst,
+  readDecimal,
+  readYearFirst,
+  textOf,
+} from "../../shared/record-values";
 import type { ReadAnswer } from "../../shared/wservice/answers";
 import {
   type BloodPressureClass,
@@ -82,12 +91,6 @@ export interface HealthValues {
 
 export type HealthRecord = Readonly<Record<string, unknown>>;
 
-/** Same code by value: "1" and 1 alike; an empty value equals no code. */
-export function sameCode(value: Value | undefined, code: string | number): boolean {
-  if (value === undefined || value === "") return false;
-  return String(value).trim() === String(code);
-}
-
 function startingValues(): HealthValues {
   return {
     typeSmoke: "",
@@ -153,27 +156,23 @@ function asCode(value: unknown): Value {
   return typeof value === "number" || typeof value === "string" ? value : "";
 }
 
-/** A measurement of 0 or less means none. */
-function measurement(value: unknown): Value {
+// A blank value is none; so is a number the rule rejects. A text that is no number stays as it came.
+function keptUnless(value: unknown, isNone: (number: number) => boolean): Value {
   const code = asCode(value);
-  if (code === "") return "";
-  const number = Number(String(code).trim().replace(",", "."));
-  return Number.isFinite(number) && number <= 0 ? "" : code;
+  if (codeText(code) === undefined) return "";
+  const number = readDecimal(code);
+  return number !== undefined && isNone(number) ? "" : code;
 }
 
+/** A measurement of 0 or less means none. */
+const measurement = (value: unknown): Value => keptUnless(value, (number) => number <= 0);
+
 /** Cigarettes and years are judged by their whole part: below 1 is none. */
-function wholeCount(value: unknown): Value {
-  const code = asCode(value);
-  if (code === "") return "";
-  const whole = Math.trunc(Number(String(code).trim().replace(",", ".")));
-  return Number.isFinite(whole) && whole < 1 ? "" : code;
-}
+const wholeCount = (value: unknown): Value => keptUnless(value, (number) => Math.trunc(number) < 1);
 
 function pressurePart(part: string | undefined): string {
   const text = (part ?? "").trim();
-  if (text === "" || text === "-") return "";
-  const number = Number(text);
-  return Number.isFinite(number) && number <= 0 ? "" : text;
+  return text === "-" ? "" : String(keptUnless(text, (number) => number <= 0));
 }
 
 const firstWord = (text: string): string => text.trim().split(/\s+/)[0] ?? "";
@@ -187,12 +186,33 @@ const listOf = (value: unknown): string[] =>
 
 const CONTROL_IDS = new Set(["1", "2", "3", "4"]);
 
+/**
+ * A date of the read, held "YYYY-MM-DD": day first as the read answers, or year first, a time after it
+ * left out. A text that is still no date stays exactly as it came, so the save sends it back untouched
+ * instead of a no-date value that would erase it; a missing date is empty.
+ */
+function readDate(value: unknown): string {
+  const text = textOf(value).trim();
+  if (text === "") return "";
+  const day = readDayFirst(text) ?? readYearFirst(text.split(/[ T]/)[0]);
+  return day ? dashDate(day) : textOf(value);
+}
+
+/**
+ * A birth date that gives no age: the no-birth-date value, a text that is no date, or a day after today.
+ * The empty value (nothing read yet) is none of these.
+ */
+export function isUnusableBirthDate(birth: string, today: string): boolean {
+  if (birth === "") return false;
+  const days = calendarDaysSince(birth, today);
+  return isNoBirthDate(birth) || days === undefined || days < 0;
+}
+
 /** How each kind of value of the read is put onto the screen. */
 const READERS: Record<ReadKind, (value: unknown, part?: 0 | 1) => Value | string[]> = {
   code: asCode,
   text: textOf,
-  // An unreadable or missing date is no value, so the save sends its no-date fallback.
-  date: (value) => dayFirstToIso(textOf(value)) ?? "",
+  date: readDate,
   measurement,
   count: wholeCount,
   pressure: (value, part) => pressurePart(textOf(value).split("/")[part ?? 0]),
@@ -204,11 +224,12 @@ const READERS: Record<ReadKind, (value: unknown, part?: 0 | 1) => Value | string
   },
 };
 
-/** Whether a record of the read can be put onto the screen: it has a non-empty `Nombre`. */
+/** Whether a record of the read can be put onto the screen: it has a `Nombre` that is not empty. */
 export function usableRecord(answer: ReadAnswer): HealthRecord | undefined {
   const record = answer.first as HealthRecord | undefined;
   if (!record) return undefined;
-  return textOf(record.Nombre).trim() === "" ? undefined : record;
+  // A name of spaces is a name: sign-up accepts it.
+  return textOf(record.Nombre) === "" ? undefined : record;
 }
 
 /** The outcome of each interval check, none until the check first gives one. */
@@ -223,6 +244,8 @@ export class Questionnaire {
   birthdateEnable = false;
   /** Set once a record has been mapped; the save sends nothing before. */
   mapped = false;
+  /** The page values the user has changed; a read that arrives afterwards leaves them as they are. */
+  private readonly touched = new Set<keyof HealthValues>();
   /** The record as read, handed to the dependents hub after a save of a dependent's form. */
   record: HealthRecord | undefined;
 
@@ -234,13 +257,26 @@ export class Questionnaire {
   bodyMassIndex: number | null | undefined;
   stateDiseaseSmoke: SmokingAdvice | undefined;
 
-  constructor(readonly today: string) {}
+  /** `changed` runs after every change made through `set` or `map`: the screen redraws there. */
+  constructor(
+    readonly today: string,
+    private readonly changed: () => void = () => {},
+  ) {}
+
+  /** Sets a page value from a control, then runs the control's handler. */
+  set<K extends keyof HealthValues>(name: K, value: HealthValues[K], handler?: () => void): void {
+    this.values[name] = value;
+    this.touched.add(name);
+    handler?.();
+    this.changed();
+  }
 
   /** Puts a usable record of the read onto the page values, then runs the computations in order. */
   map(record: HealthRecord): void {
     const v = this.values as unknown as Record<string, Value | string[]>;
     for (const field of HEALTH_FORM) {
       if (!field.answer || !field.pageValue || !field.read) continue;
+      if (this.touched.has(field.pageValue as keyof HealthValues)) continue;
       v[field.pageValue] = READERS[field.read](record[field.answer.key], field.answer.part);
     }
     const values = this.values;
@@ -270,12 +306,16 @@ export class Questionnaire {
     this.onChangeLastTestGastroscopy();
     this.onChangeLastTestColonoscopy();
     this.validateWeeksPregnant();
-    this.birthdateEnable = isNoBirthDate(this.prebirthdate);
+    this.birthdateEnable = isUnusableBirthDate(this.prebirthdate, this.today);
+    this.changed();
   }
 
-  onChangeBirthdate(): void {
-    this.age = calculaEdad(this.today, this.values.birthdate);
-  }
+  // A birth date after today (only the web service can hold one) gives no age, not a negative one.
+  readonly onChangeBirthdate = (): void => {
+    const birth = this.values.birthdate;
+    const future = (calendarDaysSince(birth, this.today) ?? 0) < 0;
+    this.age = future ? undefined : calculaEdad(this.today, birth);
+  };
 
   private interval(check: IntervalCheck): void {
     const rule = INTERVAL_CHECKS[check];
@@ -288,66 +328,66 @@ export class Questionnaire {
     if (outcome) this.outcomes = { ...this.outcomes, [check]: outcome };
   }
 
-  onChangeCareMan(): void {
-    this.interval("onChangeCareMan");
-  }
+  readonly onChangeCareMan = (): void => {
+    this.interval("prostate");
+  };
 
-  onChangeCareWomanMamografia(): void {
-    this.interval("onChangeCareWomanMamografia");
-  }
+  readonly onChangeCareWomanMamografia = (): void => {
+    this.interval("mammography");
+  };
 
-  onChangeCareWomanPapanicolao(): void {
-    this.interval("onChangeCareWomanPapanicolao");
-  }
+  readonly onChangeCareWomanPapanicolao = (): void => {
+    this.interval("papTest");
+  };
 
-  onChangeCareBloodPressure(): void {
-    this.interval("onChangeCareBloodPressure");
-  }
+  readonly onChangeCareBloodPressure = (): void => {
+    this.interval("bloodPressure");
+  };
 
-  onChangeLastTestDiabetes(): void {
-    this.interval("onChangeLastTestDiabetes");
-  }
+  readonly onChangeLastTestDiabetes = (): void => {
+    this.interval("diabetesControl");
+  };
 
-  onChangeLastTestFat(): void {
-    this.interval("onChangeLastTestFat");
-  }
+  readonly onChangeLastTestFat = (): void => {
+    this.interval("lipidProfile");
+  };
 
-  onChangeLastTestCheckPrevent(): void {
-    this.interval("onChangeLastTestCheckPrevent");
-  }
+  readonly onChangeLastTestCheckPrevent = (): void => {
+    this.interval("preventiveCheck");
+  };
 
-  onChangeLastTestOdontology(): void {
-    this.interval("onChangeLastTestOdontology");
-  }
+  readonly onChangeLastTestOdontology = (): void => {
+    this.interval("dentalCheck");
+  };
 
-  onChangeLastTestEye(): void {
-    this.interval("onChangeLastTestEye");
-  }
+  readonly onChangeLastTestEye = (): void => {
+    this.interval("eyeTest");
+  };
 
-  onChangeLastTestGastroscopy(): void {
-    this.interval("onChangeLastTestGastroscopy");
-  }
+  readonly onChangeLastTestGastroscopy = (): void => {
+    this.interval("gastroscopy");
+  };
 
-  onChangeLastTestColonoscopy(): void {
-    this.interval("onChangeLastTestColonoscopy");
-  }
+  readonly onChangeLastTestColonoscopy = (): void => {
+    this.interval("colonoscopy");
+  };
 
   /** A new last period: due date and weeks, then the controls. */
-  calculateFUR(): void {
+  readonly calculateFUR = (): void => {
     const fur = calculateFUR(this.values.lastRuller, this.today);
     // Without a real last period there is no due date and no weeks (the no-date value is not one).
     this.values.dateBirth = fur?.dueDate ?? "";
     this.values.weeksPregnancy = fur ? fur.weeks : "";
     this.validateWeeksPregnant();
-  }
+  };
 
   /** The same after the read. */
-  calculateFURWS(): void {
+  readonly calculateFURWS = (): void => {
     this.calculateFUR();
-  }
+  };
 
   /** New weeks: offer the controls due, cut the selection to its leading run, judge it. */
-  validateWeeksPregnant(): void {
+  readonly validateWeeksPregnant = (): void => {
     const review = reviewPregnancyControls(
       this.values.weeksPregnancy,
       this.controls,
@@ -356,30 +396,30 @@ export class Questionnaire {
     this.controls = review.offered;
     this.values.controlPregnantSelect = [...review.selection];
     this.changeControlsPregnant();
-  }
+  };
 
   /** A new choice of controls: only the verdict. */
-  changeControlsPregnant(): void {
+  readonly changeControlsPregnant = (): void => {
     this.pregnancyVerdict =
       pregnancyVerdict(this.controls, this.values.controlPregnantSelect) ?? this.pregnancyVerdict;
-  }
+  };
 
-  calculateHypertensionYes(): void {
+  readonly calculateHypertensionYes = (): void => {
     this.bloodPressureClass = bloodPressureClass(
       this.values.valueBloodPressureN,
       this.values.valueBloodPressureD,
     );
-  }
+  };
 
-  calculateBodyMassIndex(): void {
+  readonly calculateBodyMassIndex = (): void => {
     const index = bodyMassIndex(this.values.weight, this.values.size);
     if (index !== undefined) this.bodyMassIndex = index;
-  }
+  };
 
-  onChangeDiseaseSmoke(): void {
+  readonly onChangeDiseaseSmoke = (): void => {
     const advice = smokingAdvice(this.values.cuantityForDaySmoke, this.values.cuantityYearOfSmoke);
     if (advice) this.stateDiseaseSmoke = advice;
-  }
+  };
 
   /**
    * The update body of what the screen holds. Built from a copy: the fallbacks of empty values go to the
@@ -393,7 +433,19 @@ export class Questionnaire {
   }
 
   // The cholesterol fields compute nothing; kept so every field's change has its handler.
-  onChangeCholesterolLdl(): void {}
-  onChangeCholesterolHdl(): void {}
-  onChangeCholesterolTriglycerides(): void {}
+  readonly onChangeCholesterolLdl = (): void => {};
+  readonly onChangeCholesterolHdl = (): void => {};
+  readonly onChangeCholesterolTriglycerides = (): void => {};
+}
+
+/** Keeps a screen's questionnaire and redraws the screen whenever it changes. */
+export class QuestionnaireState implements ReactiveController {
+  readonly q: Questionnaire;
+
+  constructor(host: ReactiveControllerHost, today: string) {
+    this.q = new Questionnaire(today, () => host.requestUpdate());
+    host.addController(this);
+  }
+
+  hostConnected(): void {}
 }

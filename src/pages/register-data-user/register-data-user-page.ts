@@ -2,22 +2,23 @@ import { css, html, nothing } from "lit";
 import { customElement } from "lit/decorators.js";
 import "../../platform/controls";
 import { clock } from "../../platform/clock";
+import type { DatePickerChangeEvent, SelectChangeEvent } from "../../platform/controls";
 import { sessionStore } from "../../platform/session-store";
-import { messageTryLater, showAlert } from "../../shared/alerts";
+import { messageError, messageTryLater, showAlert } from "../../shared/alerts";
 import { ContentPage, contentStyles } from "../../shared/content-page";
 import { localToday } from "../../shared/dates";
+import { encodeSeed, type SeedValues, SIGN_UP_SEED } from "../../shared/health-form";
 import { icons } from "../../shared/icons";
 import { loading } from "../../shared/loading";
 import { textOf, type WireRecord } from "../../shared/record-values";
 import { Busy, ignoreFailure, request } from "../../shared/request";
 import { push, type ScreenValues } from "../../shared/screen-table";
-import { checkPushRegistration } from "../../shared/session";
 import type { ReadAnswer } from "../../shared/wservice/answers";
 import { hasCode } from "../../shared/wservice/answers";
 import * as formulario from "../../shared/wservice/formulario";
 import * as usuario from "../../shared/wservice/usuario";
 import { gateAllows, sexRow, visibleTiles } from "./main-view";
-import { type HealthValues, Questionnaire, usableRecord } from "./questionnaire";
+import { type HealthValues, type Questionnaire, QuestionnaireState, usableRecord } from "./questionnaire";
 import { type SectionHost, sectionStyles } from "./section-kit";
 import { type HealthSection, isHealthSection, SECTIONS } from "./sections";
 
@@ -70,18 +71,23 @@ export class RegisterDataUserPage
   ];
 
   /** `today` of the pickers and of every count: the phone's local date when the screen is built. */
-  readonly q = new Questionnaire(localToday(clock().now()));
+  private readonly state = new QuestionnaireState(this, localToday(clock().now()));
   private saludSelect: string | undefined;
   private updateUD: WireRecord | undefined;
   readonly saving = new Busy(this);
+  private readonly formRead = new Busy(this);
 
   override onBuild(): void {
     this.saludSelect = this.navValues.saludSelect;
     loading();
     this.updateUD = this.navValues.updateUD;
     // hideBtnRegData is given after a registration; the screen saves the same way either way.
-    this.readForm();
-    checkPushRegistration();
+    void this.readForm();
+    this.checkPushRegistration();
+  }
+
+  get q(): Questionnaire {
+    return this.state.q;
   }
 
   get section(): HealthSection | undefined {
@@ -89,55 +95,110 @@ export class RegisterDataUserPage
   }
 
   set<K extends keyof HealthValues>(name: K, value: HealthValues[K], handler?: () => void): void {
-    this.q.values[name] = value;
-    handler?.call(this.q);
-    this.requestUpdate();
+    this.q.set(name, value, handler);
   }
 
-  private readForm(): void {
+  /** The form's read (and what a failed or empty one leads to) is out. */
+  get reading(): boolean {
+    return this.formRead.active;
+  }
+
+  private async readForm(): Promise<void> {
     const userID = sessionStore().get("userID") ?? "";
-    const shown = (answer: ReadAnswer | undefined) => {
-      const record = answer && usableRecord(answer);
-      if (!record) return;
-      this.q.map(record);
-      this.requestUpdate();
-    };
+    const busy = this.formRead;
     if (this.updateUD) {
       const idform = filled(this.updateUD.idForm) ?? this.updateUD.IDF;
       const idusr = filled(this.updateUD.idUsr) ?? this.updateUD.Idusr;
-      void request(() => formulario.consfrm(textOf(idform), textOf(idusr)), {
-        onFailure: ignoreFailure,
-      }).then(shown);
+      this.show(
+        await request(() => formulario.consfrm(textOf(idform), textOf(idusr)), {
+          busy,
+          onFailure: ignoreFailure,
+        }),
+      );
       return;
     }
-    void request(() => formulario.consfrm(-1, userID), { onFailure: () => this.readNames(userID) }).then(
-      shown,
-    );
+    let failed = false;
+    const answer = await request(() => formulario.consfrm(-1, userID), {
+      busy,
+      onFailure: () => {
+        failed = true;
+      },
+    });
+    if (failed) {
+      await this.readNames(userID);
+    } else if (answer?.isList && answer.rows.length === 0) {
+      await this.recoverBlankForm(userID);
+    } else {
+      this.show(answer);
+    }
   }
 
-  /** Without the form, at least the account's names (not shown, but kept for the save). */
-  private readNames(userID: string): void {
-    void request(() => usuario.dtgn(userID)).then((answer) => {
-      const names = answer?.records[0];
-      if (!names) return;
-      this.q.values.nameUser = textOf(names.Nombre);
-      this.q.values.paternalSurnameUser = textOf(names.Paterno);
-      this.q.values.maternalSurnameUser = textOf(names.Materno);
+  private show(answer: ReadAnswer | undefined): void {
+    const record = answer && usableRecord(answer);
+    if (record) this.q.map(record);
+  }
+
+  /**
+   * Without the form, at least the account's names (not shown, but kept for the save). Null when the
+   * answer holds none; undefined when the read failed, which has been said.
+   */
+  private async readNames(userID: string): Promise<SeedNames | null | undefined> {
+    const answer = await request(() => usuario.dtgn(userID), { busy: this.formRead });
+    if (!answer) return undefined;
+    const names = answer.records[0];
+    if (!names) return null;
+    const read = { nom: textOf(names.Nombre), pat: textOf(names.Paterno), mat: textOf(names.Materno) };
+    this.q.values.nameUser = read.nom;
+    this.q.values.paternalSurnameUser = read.pat;
+    this.q.values.maternalSurnameUser = read.mat;
+    return read;
+  }
+
+  /**
+   * An account without its form (its sign-up's blank form failed): the blank form is posted once, with
+   * the account's names, and read again.
+   */
+  private async recoverBlankForm(userID: string): Promise<void> {
+    const names = await this.readNames(userID);
+    if (names === null) messageError();
+    if (!names) return;
+    const busy = this.formRead;
+    const saved = await request(() => formulario.save(encodeSeed(SIGN_UP_SEED, { ...names, usr: userID })), {
+      busy,
     });
+    if (!saved) return;
+    if (!hasCode(saved, "100")) {
+      messageError();
+      return;
+    }
+    this.show(await request(() => formulario.consfrm(-1, userID), { busy }));
+  }
+
+  /** The labels of the number fields on show whose text is no valid number for them. */
+  private wrongFields(): string[] {
+    return [...this.renderRoot.querySelectorAll("vm-number-field")]
+      .filter((field) => !field.valid)
+      .map((field) => field.label.replace(/\s*:\s*$/, ""));
   }
 
   async postRequestUpdate(): Promise<void> {
-    // Nothing to save before a record was read; one update at a time.
-    if (!this.q.mapped) return;
+    // One update at a time; while the read is out the button shows it is busy.
+    if (this.saving.active || this.reading) return;
+    if (!this.q.mapped) {
+      messageError();
+      return;
+    }
+    const wrong = this.wrongFields();
+    if (wrong.length > 0) {
+      void showAlert("Datos no válidos:", `Revise: ${wrong.join(", ")}`);
+      return;
+    }
     const userID = sessionStore().get("userID") ?? "";
     const fields = this.q.updateFields({ dependent: this.updateUD !== undefined, userID });
-    const answer = await request(() => formulario.upd(fields), {
-      busy: this.saving,
-      onFailure: ignoreFailure,
-    });
+    const answer = await request(() => formulario.upd(fields), { busy: this.saving });
     if (!answer) return;
     if (hasCode(answer, "100")) {
-      showAlert("Datos actualizados !", "Sus datos fueron actualizados correctamente");
+      void showAlert("Datos actualizados !", "Sus datos fueron actualizados correctamente");
       if (this.updateUD) {
         void push("UserDependentPage", { userTap: this.q.record, tu: "esconvencional" });
       } else {
@@ -145,6 +206,9 @@ export class RegisterDataUserPage
       }
     } else if (hasCode(answer, "500")) {
       messageTryLater();
+    } else {
+      // An unknown code, null or a list: the form may not be saved, and the user must know.
+      messageError();
     }
   }
 
@@ -176,7 +240,8 @@ export class RegisterDataUserPage
   }
 
   private renderSaveButton() {
-    return html`<button class="primary" ?disabled=${this.saving.active} aria-busy=${this.saving.active} @click=${() => this.postRequestUpdate()}>
+    const busy = this.saving.active || this.reading;
+    return html`<button class="primary" ?disabled=${busy} aria-busy=${busy} @click=${() => this.postRequestUpdate()}>
       ${icons.check} Guardar mis datos
     </button>`;
   }
@@ -203,7 +268,7 @@ export class RegisterDataUserPage
                 .options=${SEX_OPTIONS}
                 .value=${q.values.genderOption}
                 ?disabled=${sex === "disabled"}
-                @change=${(e: CustomEvent<{ value: string }>) => this.set("genderOption", e.detail.value)}
+                @change=${(e: SelectChangeEvent) => this.set("genderOption", e.detail.value)}
               ></vm-select>`
         }
         <vm-date-picker
@@ -213,7 +278,7 @@ export class RegisterDataUserPage
           empty-text="01 Ene 2018"
           .max=${q.today}
           ?disabled=${!q.birthdateEnable}
-          @change=${(e: CustomEvent<{ value: string }>) =>
+          @change=${(e: DatePickerChangeEvent) =>
             this.set("birthdate", e.detail.value, () => this.onChangeBirthdate())}
         ></vm-date-picker>
         <vm-text-field class="control" label="Edad:" readonly .value=${q.age === undefined ? "" : String(q.age)}></vm-text-field>
@@ -232,7 +297,15 @@ export class RegisterDataUserPage
   }
 }
 
+type SeedNames = Omit<SeedValues, "usr">;
+
 /** A navigation value that holds something other than nothing or the empty text. */
 function filled(value: unknown): unknown {
   return value === undefined || value === null || value === "" ? undefined : value;
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    "register-data-user-page": RegisterDataUserPage;
+  }
 }

@@ -2,13 +2,22 @@
 // and the help icons, so the section modules only say what to show and when.
 import { css, html, nothing, type TemplateResult } from "lit";
 import "../../platform/controls";
-import type { SelectOption } from "../../platform/controls";
+import type {
+  DatePickerChangeEvent,
+  FieldEvent,
+  MultiSelectChangeEvent,
+  SelectChangeEvent,
+  SelectOption,
+} from "../../platform/controls";
 import { showAlert } from "../../shared/alerts";
+import type { Judgement } from "../../shared/bands";
 import type { HealthValues, Questionnaire, Value } from "./questionnaire";
 
 /** What a section view reads and changes: the instance's values, results and today's date. */
 export interface SectionHost {
   readonly q: Questionnaire;
+  /** The form's read is out: the controls take no input until it has answered or failed. */
+  readonly reading: boolean;
   /** Sets a page value from a control, runs the control's handler, and redraws. */
   set<K extends keyof HealthValues>(name: K, value: HealthValues[K], handler?: () => void): void;
 }
@@ -47,7 +56,8 @@ export function selectRow(
     .label=${label}
     .options=${options}
     .value=${host.q.values[name]}
-    @change=${(e: CustomEvent<{ value: Value }>) => host.set(name, e.detail.value, handler)}
+    ?disabled=${host.reading}
+    @change=${(e: SelectChangeEvent) => host.set(name, e.detail.value, handler)}
   ></vm-select>`;
 }
 
@@ -63,7 +73,8 @@ export function multiSelectRow(
     .label=${label}
     .options=${options}
     .value=${host.q.values[name]}
-    @change=${(e: CustomEvent<{ value: Value[] }>) => host.set(name, e.detail.value.map(String), handler)}
+    ?disabled=${host.reading}
+    @change=${(e: MultiSelectChangeEvent) => host.set(name, e.detail.value.map(String), handler)}
   ></vm-multi-select>`;
 }
 
@@ -81,7 +92,8 @@ export function dateRow(
     .emptyText=${options.emptyText ?? DATE_EMPTY_TEXT}
     .max=${host.q.today}
     ?readonly=${options.readonly ?? false}
-    @change=${(e: CustomEvent<{ value: string }>) => host.set(name, e.detail.value, handler)}
+    ?disabled=${host.reading}
+    @change=${(e: DatePickerChangeEvent) => host.set(name, e.detail.value, handler)}
   ></vm-date-picker>`;
 }
 
@@ -100,7 +112,8 @@ export function numberRow(
     .maxlength=${field.maxlength}
     .pattern=${field.pattern}
     .placeholder=${field.placeholder ?? ""}
-    @input=${(e: CustomEvent<{ value: string }>) => host.set(name, e.detail.value, handler)}
+    ?readonly=${host.reading}
+    @input=${(e: FieldEvent) => host.set(name, e.detail.value, handler)}
   ></vm-number-field>`;
 }
 
@@ -128,14 +141,9 @@ export function helpAlert(title: string, text: string): () => void {
   return () => showAlert(title, text);
 }
 
-/** One judgement row with the condition that shows it. */
-export type JudgementRow = readonly [shown: boolean, kind: "good" | "bad", text: string];
-
-/** The judgement rows whose condition holds, in order. */
-export function judgements(rows: ReadonlyArray<JudgementRow>) {
-  return rows
-    .filter(([shown]) => shown)
-    .map(([, kind, text]) => html`<vm-judgement .kind=${kind} .text=${text}></vm-judgement>`);
+/** The judgement rows, in order. */
+export function judgements(rows: readonly Judgement[]) {
+  return rows.map(({ mark, text }) => html`<vm-judgement .kind=${mark} .text=${text}></vm-judgement>`);
 }
 
 export const sectionStyles = css`

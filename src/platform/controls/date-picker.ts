@@ -5,9 +5,9 @@ import { datePickerNames } from "./date-names";
 import {
   type CalendarDay,
   clampDay,
+  dashDate,
   daysInMonth,
-  formatDateText,
-  parseDateText,
+  readYearFirst,
   shownDate,
   weekday,
 } from "./date-text";
@@ -125,8 +125,8 @@ export class VmDatePicker extends PickerElement {
   }
 
   private bounds(): { min: CalendarDay; max: CalendarDay } {
-    const min = parseDateText(this.min) ?? DEFAULT_MIN;
-    const max = parseDateText(this.max) ?? { year: clock().now().getFullYear(), month: 12, day: 31 };
+    const min = readYearFirst(this.min) ?? DEFAULT_MIN;
+    const max = readYearFirst(this.max) ?? { year: clock().now().getFullYear(), month: 12, day: 31 };
     return { min, max: clampDay(max, min, { year: 9999, month: 12, day: 31 }) };
   }
 
@@ -137,12 +137,12 @@ export class VmDatePicker extends PickerElement {
 
   protected override beginEdit(): void {
     const { min, max } = this.bounds();
-    this.draft = clampDay(parseDateText(this.value) ?? this.today(), min, max);
+    this.draft = clampDay(readYearFirst(this.value) ?? this.today(), min, max);
     this.recentre = true;
   }
 
   protected override commitEdit(): void {
-    const next = formatDateText(this.draft);
+    const next = dashDate(this.draft);
     if (next === this.value) return;
     this.value = next;
     this.fireChange(next);
@@ -239,7 +239,7 @@ export class VmDatePicker extends PickerElement {
   }
 
   override render() {
-    const day = parseDateText(this.value);
+    const day = readYearFirst(this.value);
     const shown = day ? shownDate(day) : this.emptyText;
     const field = this.readonly
       ? html`${this.renderLabel()}

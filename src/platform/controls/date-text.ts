@@ -1,11 +1,8 @@
-import { type CalendarDay, dashDate, readYearFirst } from "../values";
+import type { CalendarDay } from "../values";
 import { datePickerNames } from "./date-names";
 
-export { type CalendarDay, daysInMonth } from "../values";
-
-/** The pickers hold "YYYY-MM-DD"; anything else, or a day the calendar lacks (30 Feb), is no day. */
-export const parseDateText = readYearFirst;
-export const formatDateText = dashDate;
+// The pickers hold "YYYY-MM-DD": read by readYearFirst, written by dashDate.
+export { type CalendarDay, dashDate, daysInMonth, readYearFirst } from "../values";
 
 const two = (n: number) => String(n).padStart(2, "0");
 

@@ -1,6 +1,7 @@
 import { html } from "lit";
 import { customElement, property, state } from "lit/decorators.js";
-import { isChosen, type OptionValue, type SelectOption, sameValue } from "./option-value";
+import { sameCode } from "../values";
+import { isChosen, type OptionValue, type SelectOption } from "./option-value";
 import { PickerElement } from "./picker-dialog";
 
 export type MultiSelectChangeEvent = CustomEvent<{ value: OptionValue[] }>;
@@ -16,20 +17,20 @@ export function mergeChoice(
 ): OptionValue[] {
   const result: OptionValue[] = [];
   const add = (value: OptionValue) => {
-    if (!result.some((kept) => sameValue(kept, value))) result.push(value);
+    if (!result.some((kept) => sameCode(kept, value))) result.push(value);
   };
   options.forEach((option, i) => {
     if (checked[i] && isChosen(option.value)) add(option.value);
   });
   for (const value of previous) {
-    if (isChosen(value) && !options.some((option) => sameValue(option.value, value))) add(value);
+    if (isChosen(value) && !options.some((option) => sameCode(option.value, value))) add(value);
   }
   return result;
 }
 
 function sameSet(a: readonly OptionValue[], b: readonly OptionValue[]): boolean {
   const within = (x: readonly OptionValue[], y: readonly OptionValue[]) =>
-    x.every((value) => y.some((other) => sameValue(value, other)));
+    x.every((value) => y.some((other) => sameCode(value, other)));
   return within(a, b) && within(b, a);
 }
 
@@ -52,12 +53,12 @@ export class VmMultiSelect extends PickerElement {
   /** The options that the value holds, in option order. */
   get selectedOptions(): SelectOption[] {
     const value = this.value ?? [];
-    return this.options.filter((option) => value.some((v) => sameValue(option.value, v)));
+    return this.options.filter((option) => value.some((v) => sameCode(option.value, v)));
   }
 
   protected override beginEdit(): void {
     const value = this.value ?? [];
-    this.draft = this.options.map((option) => value.some((v) => sameValue(option.value, v)));
+    this.draft = this.options.map((option) => value.some((v) => sameCode(option.value, v)));
   }
 
   protected override commitEdit(): void {

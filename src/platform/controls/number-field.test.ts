@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import "./number-field";
-import { allowsDecimal, decimalValue, type VmNumberField } from "./number-field";
+import { allowsDecimal, type VmNumberField } from "./number-field";
 import "./text-field";
 import { mount, root } from "./testing";
 import type { VmTextField } from "./text-field";
@@ -103,28 +103,6 @@ describe("vm-number-field", () => {
     const label = root(el).querySelector("label") as HTMLLabelElement;
     expect(label.htmlFor).toBe(input(el).id);
     expect(label.textContent).toBe("Presión diastólica");
-  });
-});
-
-describe("decimalValue", () => {
-  it.each<[string | null | undefined, number | undefined]>([
-    ["75,5", 75.5],
-    ["75.5", 75.5],
-    ["12,50", 12.5],
-    ["0", 0],
-    ["88", 88],
-    [" 90 ", 90],
-    ["5.", 5],
-    [",5", 0.5],
-    ["", undefined],
-    [null, undefined],
-    ["abc", undefined],
-    ["1,2,3", undefined],
-    ["1.2.3", undefined],
-    ["1,2.3", undefined],
-    ["12a", undefined],
-  ])("reads %j as %s", (text, expected) => {
-    expect(decimalValue(text)).toBe(expected);
   });
 });
 

@@ -1,8 +1,6 @@
 import { customElement, property } from "lit/decorators.js";
-import { decimalValue } from "./decimal";
+import { readDecimal } from "../values";
 import { VmTextField } from "./text-field";
-
-export { decimalValue };
 
 /** Whether a pattern allows a decimal separator, such as "[0-9]+([\.,][0-9]+)?". */
 export function allowsDecimal(pattern: string): boolean {
@@ -24,7 +22,7 @@ export class VmNumberField extends VmTextField {
 
   /** The text read as a number (comma as decimal point), or undefined. */
   get numberValue(): number | undefined {
-    return decimalValue(this.value);
+    return readDecimal(this.value);
   }
 
   protected override textMatches(text: string): boolean {

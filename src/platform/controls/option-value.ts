@@ -12,14 +12,9 @@ export function isChosen(value: OptionValue | null | undefined): value is Option
   return text !== "" && text !== "-1";
 }
 
-/** Codes compare by their text, so "0" and 0 match. */
-export function sameValue(a: OptionValue | null | undefined, b: OptionValue | null | undefined): boolean {
-  return isChosen(a) && isChosen(b) && sameCode(a, b);
-}
-
 export function findOption(
   options: readonly SelectOption[],
   value: OptionValue | null | undefined,
 ): SelectOption | undefined {
-  return isChosen(value) ? options.find((option) => sameValue(option.value, value)) : undefined;
+  return isChosen(value) ? options.find((option) => sameCode(option.value, value)) : undefined;
 }

@@ -1,6 +1,7 @@
 import { html } from "lit";
 import { customElement, property, state } from "lit/decorators.js";
-import { findOption, type OptionValue, type SelectOption, sameValue } from "./option-value";
+import { sameCode } from "../values";
+import { findOption, type OptionValue, type SelectOption } from "./option-value";
 import { PickerElement } from "./picker-dialog";
 
 export type SelectChangeEvent = CustomEvent<{ value: OptionValue }>;
@@ -30,7 +31,7 @@ export class VmSelect extends PickerElement {
 
   protected override commitEdit(): void {
     const next = this.draft;
-    if (next === undefined || sameValue(next, this.value)) return;
+    if (next === undefined || sameCode(next, this.value)) return;
     this.value = next;
     this.fireChange(next);
   }
@@ -43,7 +44,7 @@ export class VmSelect extends PickerElement {
             <input
               type="radio"
               name="choice"
-              .checked=${sameValue(option.value, this.draft)}
+              .checked=${sameCode(option.value, this.draft)}
               @change=${() => {
                 this.draft = option.value;
               }}

@@ -59,16 +59,17 @@ export class VmTextField extends LitElement {
   @property() accessor label = "";
   @property({ type: Boolean, attribute: "hide-label" }) accessor hideLabel = false;
   @property() accessor placeholder = "";
-  /** How many characters can be typed; 0 means no limit. A longer value set by code is kept. */
+  /** How many characters can be typed; 0 means no limit. A longer value set by code is kept, marked wrong. */
   @property({ type: Number }) accessor maxlength = 0;
   /** Validity pattern, matched against the whole text; the empty text is never marked. */
   @property() accessor pattern = "";
   @property({ type: Boolean, reflect: true }) accessor disabled = false;
   @property({ type: Boolean, reflect: true }) accessor readonly = false;
 
-  /** False when the text is not empty and does not match the pattern. */
+  /** False when the text is not empty and does not match the pattern, or is longer than `maxlength`. */
   get valid(): boolean {
-    return this.value === "" || this.textMatches(this.value);
+    if (this.value === "") return true;
+    return this.textMatches(this.value) && (this.maxlength <= 0 || this.value.length <= this.maxlength);
   }
 
   protected textMatches(text: string): boolean {

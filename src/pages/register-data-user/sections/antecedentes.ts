@@ -1,11 +1,13 @@
 // Family history and smoking.
 import { html, nothing } from "lit";
 import type { SelectOption } from "../../../platform/controls";
-import { type Questionnaire, sameCode } from "../questionnaire";
+import { type Band, bandFor, grade } from "../../../shared/bands";
+import { sameCode } from "../../../shared/record-values";
+import type { SmokingAdvice } from "../computations";
+import type { Questionnaire, Value } from "../questionnaire";
 import {
   DIGITS,
   helpAlert,
-  type JudgementRow,
   judgements,
   multiSelectRow,
   numberRow,
@@ -48,18 +50,22 @@ export function antecedentesShows(q: Questionnaire) {
   };
 }
 
+const SMOKE: Band<Value>[] = [
+  { when: (answer) => sameCode(answer, 1), mark: "good", text: "BIEN HECHO" },
+  { when: (answer) => sameCode(answer, 0), mark: "bad", text: "FUMAR ES DAÑINO PARA LA SALUD" },
+];
+
+const SMOKING_ADVICE: Band<SmokingAdvice | undefined>[] = [
+  bandFor("lungScan", "bad", "Se sugiere una TAC pulmonar."),
+  bandFor("medicalCheck", "bad", "Realice chequeo médico."),
+];
+
 export function antecedentesRows(q: Questionnaire) {
   const { smokingNumbers } = antecedentesShows(q);
   return {
-    smoke: [
-      [sameCode(q.values.stateSmoke, 1), "good", "BIEN HECHO"],
-      [sameCode(q.values.stateSmoke, 0), "bad", "FUMAR ES DAÑINO PARA LA SALUD"],
-    ] satisfies JudgementRow[],
+    smoke: grade(SMOKE, q.values.stateSmoke),
     // The advice stays computed while the numbers are hidden, but shows only with them.
-    smokingNumbers: [
-      [smokingNumbers && q.stateDiseaseSmoke === "lungScan", "bad", "Se sugiere una TAC pulmonar."],
-      [smokingNumbers && q.stateDiseaseSmoke === "medicalCheck", "bad", "Realice chequeo médico."],
-    ] satisfies JudgementRow[],
+    smokingNumbers: smokingNumbers ? grade(SMOKING_ADVICE, q.stateDiseaseSmoke) : [],
   };
 }
 

@@ -1,5 +1,6 @@
 import { html, nothing } from "lit";
-import { sameCode, type Value } from "../questionnaire";
+import { sameCode } from "../../../shared/record-values";
+import type { Value } from "../questionnaire";
 import {
   DECIMAL,
   DIGITS,
@@ -14,7 +15,6 @@ import {
   YES_NO,
 } from "../section-kit";
 import {
-  asJudgements,
   diabetesTreatmentRows,
   fastingGlucoseRows,
   glucoseAfterMealsRows,
@@ -43,11 +43,11 @@ const FASTING = "Glucosa en ayunas(mg/dl):";
 function diabeticFields(host: SectionHost) {
   const { q } = host;
   const v = q.values;
-  const control = outcomeRows(q.outcomes.onChangeLastTestDiabetes, { pending: RISK, done: "BIEN HECHO" });
+  const control = outcomeRows(q.outcomes.diabetesControl, { pending: RISK, done: "BIEN HECHO" });
   return html`${selectRow(host, "¿Sigue tratamiento?", "stateTreatmentDiabetes", YES_NO)}
-    ${judgements(asJudgements(diabetesTreatmentRows(v.stateTreatmentDiabetes)))}
+    ${judgements(diabetesTreatmentRows(v.stateTreatmentDiabetes))}
     ${dateRow(host, "Último control médico:", "resumeLastTestDiabetes", q.onChangeLastTestDiabetes)}
-    ${judgements(asJudgements(control))}
+    ${judgements(control)}
     ${labelLine("Hemoglobina glicosilada(%):", helpHemoglobinGlin)}
     ${numberRow(host, "Hemoglobina glicosilada(%):", "hemoglobinGlin", {
       maxlength: 4,
@@ -55,16 +55,16 @@ function diabeticFields(host: SectionHost) {
       placeholder: "11.00",
       hideLabel: true,
     })}
-    ${judgements(asJudgements(glycatedHemoglobinRows(v.hemoglobinGlin)))}
+    ${judgements(glycatedHemoglobinRows(v.hemoglobinGlin))}
     ${numberRow(host, FASTING, "glucoseY", GLUCOSE)}
-    ${judgements(asJudgements(fastingGlucoseRows(v.glucoseY)))}
+    ${judgements(fastingGlucoseRows(v.glucoseY))}
     ${numberRow(host, "Glucosa despues de alimentos(mg/dl):", "glucoseMoreEat", GLUCOSE)}
-    ${judgements(asJudgements(glucoseAfterMealsRows(v.glucoseMoreEat)))}`;
+    ${judgements(glucoseAfterMealsRows(v.glucoseMoreEat))}`;
 }
 
 function nonDiabeticFields(host: SectionHost) {
   return html`${numberRow(host, FASTING, "glucoseN", GLUCOSE)}
-    ${judgements(asJudgements(fastingGlucoseRows(host.q.values.glucoseN)))}`;
+    ${judgements(fastingGlucoseRows(host.q.values.glucoseN))}`;
 }
 
 export function azucar(host: SectionHost) {

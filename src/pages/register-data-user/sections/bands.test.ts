@@ -1,4 +1,5 @@
 import { describe, expect, test } from "vitest";
+import type { Judgement } from "../../../shared/bands";
 import {
   bodyMassIndexRows,
   diabetesTreatmentRows,
@@ -10,13 +11,12 @@ import {
   ldlRows,
   outcomeRows,
   pneumoniaVaccineRows,
-  type Row,
   triglycerideRows,
   waistRows,
 } from "./bands";
 
-const good = (text: string): Row[] => [["good", text]];
-const bad = (text: string): Row[] => [["bad", text]];
+const good = (text: string): Judgement[] => [{ mark: "good", text }];
+const bad = (text: string): Judgement[] => [{ mark: "bad", text }];
 const RISK = "INADECUADO, salud en riesgo";
 
 describe("body-mass index", () => {

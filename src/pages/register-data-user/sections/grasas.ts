@@ -11,7 +11,7 @@ import {
   type SectionHost,
   titleLine,
 } from "../section-kit";
-import { asJudgements, hdlRows, ldlRows, outcomeRows, triglycerideRows, waistRows } from "./bands";
+import { hdlRows, ldlRows, outcomeRows, triglycerideRows, waistRows } from "./bands";
 
 export const helpProfileLipidico = helpAlert(
   "Perfil de grasas:",
@@ -43,10 +43,10 @@ export function grasas(host: SectionHost) {
   const { q } = host;
   const v = q.values;
   const shown = grasasVisibility(q);
-  const lab = outcomeRows(q.outcomes.onChangeLastTestFat, { pending: "NO CONTROLADO", done: "CONTROLADO" });
+  const lab = outcomeRows(q.outcomes.lipidProfile, { pending: "NO CONTROLADO", done: "CONTROLADO" });
   return html`${titleLine("Perfil de grasas", { show: helpProfileLipidico })}
     ${dateRow(host, "Último control de Laboratorio:", "lastTestFat", q.onChangeLastTestFat)}
-    ${shown.labRows ? judgements(asJudgements(lab)) : nothing}
+    ${shown.labRows ? judgements(lab) : nothing}
     ${numberRow(
       host,
       "Colesterol LDL:",
@@ -54,7 +54,7 @@ export function grasas(host: SectionHost) {
       { maxlength: 3, pattern: DIGITS, placeholder: "40" },
       q.onChangeCholesterolLdl,
     )}
-    ${judgements(asJudgements(ldlRows(v.cholesterolLdl)))}
+    ${judgements(ldlRows(v.cholesterolLdl))}
     ${numberRow(
       host,
       "Colesterol HDL:",
@@ -62,7 +62,7 @@ export function grasas(host: SectionHost) {
       { maxlength: 2, pattern: DIGITS, placeholder: "13" },
       q.onChangeCholesterolHdl,
     )}
-    ${judgements(asJudgements(hdlRows(v.cholesterolHdl)))}
+    ${judgements(hdlRows(v.cholesterolHdl))}
     ${numberRow(
       host,
       "Triglicéridos:",
@@ -70,7 +70,7 @@ export function grasas(host: SectionHost) {
       { maxlength: 3, pattern: DIGITS, placeholder: "160" },
       q.onChangeCholesterolTriglycerides,
     )}
-    ${judgements(asJudgements(triglycerideRows(v.triglycerides, v.stateDiabetes)))}
+    ${judgements(triglycerideRows(v.triglycerides, v.stateDiabetes))}
     ${
       shown.waistField
         ? html`${labelLine(WAIST, helpAbdominalWaist)}
@@ -82,5 +82,5 @@ export function grasas(host: SectionHost) {
           })}`
         : nothing
     }
-    ${judgements(asJudgements(waistRows(v.abdominalWaist, v.genderOption)))}`;
+    ${judgements(waistRows(v.abdominalWaist, v.genderOption))}`;
 }

@@ -1,24 +1,12 @@
 // Men's care: the prostate check.
 import { html } from "lit";
 import type { Questionnaire } from "../questionnaire";
-import {
-  dateRow,
-  type JudgementRow,
-  judgements,
-  type SectionHost,
-  selectRow,
-  TEST_RESULT,
-  titleLine,
-} from "../section-kit";
+import { dateRow, judgements, type SectionHost, selectRow, TEST_RESULT, titleLine } from "../section-kit";
+import { outcomeRows } from "./bands";
 
 export function hombreRows(q: Questionnaire) {
-  const outcome = q.outcomes.onChangeCareMan;
-  return {
-    prostate: [
-      [outcome === "pending", "bad", "CHEQUEO PENDIENTE"],
-      [outcome === "done", "good", "CONTROLADO"],
-    ] satisfies JudgementRow[],
-  };
+  const outcome = q.outcomes.prostate;
+  return { prostate: outcomeRows(outcome, { pending: "CHEQUEO PENDIENTE", done: "CONTROLADO" }) };
 }
 
 export function hombre(host: SectionHost) {

@@ -1,10 +1,12 @@
 // Women's care: mammography, Pap test and pregnancy.
 import { html, nothing } from "lit";
-import { readDecimal } from "../computations";
-import { type Questionnaire, sameCode, type Value } from "../questionnaire";
+import type { FieldEvent } from "../../../platform/controls";
+import { type Band, bandFor, grade } from "../../../shared/bands";
+import { readDecimal, sameCode } from "../../../shared/record-values";
+import type { PregnancyVerdict } from "../computations";
+import type { Questionnaire, Value } from "../questionnaire";
 import {
   dateRow,
-  type JudgementRow,
   judgements,
   multiSelectRow,
   type SectionHost,
@@ -13,6 +15,7 @@ import {
   titleLine,
   YES_NO,
 } from "../section-kit";
+import { outcomeRows } from "./bands";
 
 const weeksGiven = (weeks: Value) => weeks !== "" && readDecimal(weeks) !== 0;
 
@@ -34,24 +37,22 @@ export function mujerShows(q: Questionnaire) {
   };
 }
 
+const CONTROL = { pending: "CONTROL PENDIENTE", done: "CONTROLADO" };
+
+const PREGNANCY: Band<PregnancyVerdict | undefined>[] = [
+  bandFor("notControlled", "bad", "NO CONTROLADA, en riesgo de salud"),
+  bandFor("controlled", "good", "GESTANTE CONTROLADA"),
+];
+
 export function mujerRows(q: Questionnaire) {
-  const mammography = q.outcomes.onChangeCareWomanMamografia;
-  const pap = q.outcomes.onChangeCareWomanPapanicolao;
+  const mammography = q.outcomes.mammography;
+  const pap = q.outcomes.papTest;
   // Inside the pregnancy block: they go with it, but not with the controls' multi-select.
   const verdict = mujerShows(q).pregnancy ? q.pregnancyVerdict : undefined;
   return {
-    mammography: [
-      [mammography === "pending", "bad", "CONTROL PENDIENTE"],
-      [mammography === "done", "good", "CONTROLADO"],
-    ] satisfies JudgementRow[],
-    pap: [
-      [pap === "pending", "bad", "CONTROL PENDIENTE"],
-      [pap === "done", "good", "CONTROLADO"],
-    ] satisfies JudgementRow[],
-    pregnancy: [
-      [verdict === "notControlled", "bad", "NO CONTROLADA, en riesgo de salud"],
-      [verdict === "controlled", "good", "GESTANTE CONTROLADA"],
-    ] satisfies JudgementRow[],
+    mammography: outcomeRows(mammography, CONTROL),
+    pap: outcomeRows(pap, CONTROL),
+    pregnancy: grade(PREGNANCY, verdict),
   };
 }
 
@@ -73,8 +74,8 @@ export function mujer(host: SectionHost) {
       class="control"
       label="Semanas de gestación:"
       .value=${String(q.values.weeksPregnancy)}
-      @input=${(e: CustomEvent<{ value: string }>) =>
-        host.set("weeksPregnancy", e.detail.value, q.validateWeeksPregnant)}
+      ?readonly=${host.reading}
+      @input=${(e: FieldEvent) => host.set("weeksPregnancy", e.detail.value, q.validateWeeksPregnant)}
     ></vm-text-field>
     ${
       shows.pregnancyControls

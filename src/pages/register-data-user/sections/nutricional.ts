@@ -1,7 +1,8 @@
 import { html } from "lit";
-import { sameCode, type Value } from "../questionnaire";
+import { sameCode } from "../../../shared/record-values";
+import type { Value } from "../questionnaire";
 import { DECIMAL, helpAlert, judgements, numberRow, type SectionHost, titleLine } from "../section-kit";
-import { asJudgements, bodyMassIndexRows, hemoglobinRows } from "./bands";
+import { bodyMassIndexRows, hemoglobinRows } from "./bands";
 
 export const advertancyWeightPregnant = helpAlert(
   "Importante!",
@@ -22,7 +23,7 @@ export function nutricional(host: SectionHost) {
   )}
     ${numberRow(host, "Peso(kg):", "weight", { maxlength: 5, pattern: DECIMAL, placeholder: "75.5" }, bmi)}
     ${numberRow(host, "Talla(mts):", "size", { maxlength: 4, pattern: DECIMAL, placeholder: "1.70" }, bmi)}
-    ${judgements(asJudgements(bodyMassIndexRows(q.bodyMassIndex)))}
+    ${judgements(bodyMassIndexRows(q.bodyMassIndex))}
     ${numberRow(host, "Hemoglobina(mg/dl):", "hemoglobin", { maxlength: 4, pattern: DECIMAL })}
-    ${judgements(asJudgements(hemoglobinRows(q.values.hemoglobin, q.values.genderOption)))}`;
+    ${judgements(hemoglobinRows(q.values.hemoglobin, q.values.genderOption))}`;
 }

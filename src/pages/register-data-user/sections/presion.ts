@@ -1,11 +1,13 @@
 // Blood pressure: the answer to "Hipertensión:" opens the pressure fields, and "Si" the treatment too.
 import { html, nothing } from "lit";
-import { type Questionnaire, sameCode } from "../questionnaire";
+import { type Band, bandFor, grade } from "../../../shared/bands";
+import { sameCode } from "../../../shared/record-values";
+import type { BloodPressureClass } from "../computations";
+import type { Questionnaire } from "../questionnaire";
 import {
   DIGITS,
   dateRow,
   helpAlert,
-  type JudgementRow,
   judgements,
   labelLine,
   numberRow,
@@ -14,6 +16,7 @@ import {
   titleLine,
   YES_NO,
 } from "../section-kit";
+import { answerRows, outcomeRows, RISK } from "./bands";
 
 export const helpBloodPressure = helpAlert(
   "Presión arterial:",
@@ -28,26 +31,22 @@ export function presionShows(q: Questionnaire) {
   };
 }
 
+const PRESSURE: Band<BloodPressureClass | null>[] = [
+  bandFor(1, "bad", "PRESIÓN BAJA, salud en riesgo"),
+  bandFor(2, "good", "NORMAL"),
+  bandFor(3, "good", "LÍMITE ALTO, precaución!"),
+  bandFor(4, "bad", "ELEVADO, salud en riesgo"),
+];
+
 export function presionRows(q: Questionnaire) {
   const shows = presionShows(q);
   const pressureClass = shows.pressure ? q.bloodPressureClass : null;
   const treated = q.values.stateTreatmentBloodPPressure;
-  const control = shows.treatment ? q.outcomes.onChangeCareBloodPressure : undefined;
+  const control = shows.treatment ? q.outcomes.bloodPressure : undefined;
   return {
-    pressure: [
-      [pressureClass === 1, "bad", "PRESIÓN BAJA, salud en riesgo"],
-      [pressureClass === 2, "good", "NORMAL"],
-      [pressureClass === 3, "good", "LÍMITE ALTO, precaución!"],
-      [pressureClass === 4, "bad", "ELEVADO, salud en riesgo"],
-    ] satisfies JudgementRow[],
-    treatment: [
-      [shows.treatment && sameCode(treated, 1), "bad", "INADECUADO, salud en riesgo"],
-      [shows.treatment && sameCode(treated, 0), "good", "BIEN HECHO"],
-    ] satisfies JudgementRow[],
-    lastControl: [
-      [control === "pending", "bad", "INADECUADO"],
-      [control === "done", "good", "BIEN HECHO"],
-    ] satisfies JudgementRow[],
+    pressure: grade(PRESSURE, pressureClass),
+    treatment: shows.treatment ? answerRows(treated, { whenOne: RISK, whenZero: "BIEN HECHO" }) : [],
+    lastControl: outcomeRows(control, { pending: "INADECUADO", done: "BIEN HECHO" }),
   };
 }
 

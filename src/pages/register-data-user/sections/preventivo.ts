@@ -9,7 +9,7 @@ import {
   TEST_RESULT,
   titleLine,
 } from "../section-kit";
-import { asJudgements, outcomeRows, pneumoniaVaccineRows } from "./bands";
+import { outcomeRows, pneumoniaVaccineRows } from "./bands";
 
 export const helpCheckAndControl = helpAlert(
   "Chequeos y controles:",
@@ -41,11 +41,10 @@ const CONTROL = { pending: "CONTROL PENDIENTE", done: "BIEN HECHO" };
 /** A test's date and result, both re-running its check. */
 function testWithResult(
   host: SectionHost,
-  check: IntervalCheck,
+  handler: () => void,
   date: [label: string, name: "lastTestEye" | "lastTestGastroscopy" | "lastTestColonoscopy"],
   result: [label: string, name: "typeTestEye" | "typeTestGastroscopy" | "typeTestColonoscopy"],
 ) {
-  const handler = host.q[check];
   return html`${dateRow(host, date[0], date[1], handler)}
   ${selectRow(host, result[0], result[1], TEST_RESULT, handler)}`;
 }
@@ -54,45 +53,45 @@ export function preventivo(host: SectionHost) {
   const { q } = host;
   const shown = preventivoVisibility(q.age);
   const rows = (check: IntervalCheck, texts: typeof CHECKUP) =>
-    judgements(asJudgements(outcomeRows(q.outcomes[check], texts)));
+    judgements(outcomeRows(q.outcomes[check], texts));
   return html`${titleLine("Chequeos y controles", { show: helpCheckAndControl })}
     ${dateRow(host, "Última consulta médica preventiva:", "lastTestCheckPrevent", q.onChangeLastTestCheckPrevent)}
-    ${rows("onChangeLastTestCheckPrevent", CHECKUP)}
+    ${rows("preventiveCheck", CHECKUP)}
     ${dateRow(host, "Último chequeo dental:", "lastTestOdontology", q.onChangeLastTestOdontology)}
-    ${rows("onChangeLastTestOdontology", CHECKUP)}
+    ${rows("dentalCheck", CHECKUP)}
     ${testWithResult(
       host,
-      "onChangeLastTestEye",
+      q.onChangeLastTestEye,
       ["Último chequeo de la vista:", "lastTestEye"],
       ["Resultado del chequeo de la vista:", "typeTestEye"],
     )}
-    ${rows("onChangeLastTestEye", CONTROL)}
+    ${rows("eyeTest", CONTROL)}
     ${
       shown.gastroscopy
         ? testWithResult(
             host,
-            "onChangeLastTestGastroscopy",
+            q.onChangeLastTestGastroscopy,
             ["Última Endoscopía Gástrica:", "lastTestGastroscopy"],
             ["Resultado de Endoscopía Gástrica:", "typeTestGastroscopy"],
           )
         : nothing
     }
-    ${rows("onChangeLastTestGastroscopy", CONTROL)}
+    ${rows("gastroscopy", CONTROL)}
     ${
       shown.colonoscopy
         ? testWithResult(
             host,
-            "onChangeLastTestColonoscopy",
+            q.onChangeLastTestColonoscopy,
             ["Último examen de Colonoscopia:", "lastTestColonoscopy"],
             ["Resultado de Colonoscopía:", "typeTestColonoscopy"],
           )
         : nothing
     }
-    ${rows("onChangeLastTestColonoscopy", CONTROL)}
+    ${rows("colonoscopy", CONTROL)}
     ${
       shown.pneumoniaVaccine
         ? html`${selectRow(host, "Vacuna contra la Neumonía", "antyNeumony", PNEUMONIA_VACCINE)}
-          ${judgements(asJudgements(pneumoniaVaccineRows(q.values.antyNeumony)))}`
+          ${judgements(pneumoniaVaccineRows(q.values.antyNeumony))}`
         : nothing
     }`;
 }

@@ -1,7 +1,10 @@
 // Shared by the section tests: a fixed today, dates counted from it, forms read from a person's record,
 // and a section drawn as the page draws it. Not part of the app bundle.
+
 import { render } from "lit";
 import { overlays } from "../../../platform/overlays";
+import type { Judgement } from "../../../shared/bands";
+import { daysAgo as daysBefore } from "../../../test/health-records";
 import { type HealthRecord, Questionnaire } from "../questionnaire";
 import type { SectionHost, SectionView } from "../section-kit";
 
@@ -13,11 +16,7 @@ export const TODAY = `${YEAR}-01-01`;
 export const agedExactly = (years: number) => `01-01-${YEAR - years}`;
 
 /** TODAY less `days`, day first as the form reads it. */
-export function daysAgo(days: number): string {
-  const d = new Date(YEAR, 0, 1 - days);
-  const two = (n: number) => String(n).padStart(2, "0");
-  return `${two(d.getDate())}-${two(d.getMonth() + 1)}-${d.getFullYear()}`;
-}
+export const daysAgo = (days: number): string => daysBefore(days, new Date(YEAR, 0, 1));
 
 /** A form read on TODAY from a person's record; `extra` adds or overrides fields. */
 export function loadForm(base: HealthRecord, extra: HealthRecord = {}): Questionnaire {
@@ -37,9 +36,9 @@ export function drawn(view: SectionView, q: Questionnaire): HTMLElement {
   const container = document.body.appendChild(document.createElement("div"));
   const host: SectionHost = {
     q,
+    reading: false,
     set(name, value, handler) {
-      q.values[name] = value;
-      handler?.call(q);
+      q.set(name, value, handler);
       draw();
     },
   };
@@ -62,8 +61,7 @@ export const rowTexts = (el: HTMLElement) =>
   [...el.querySelectorAll<HTMLElement & { text: string }>("vm-judgement")].map((row) => row.text);
 
 /** A section's computed rows that are on, as "kind: text". */
-export const shown = (rows: ReadonlyArray<readonly [boolean, string, string]>) =>
-  rows.filter(([on]) => on).map(([, kind, text]) => `${kind}: ${text}`);
+export const shown = (rows: readonly Judgement[]) => rows.map(({ mark, text }) => `${mark}: ${text}`);
 
 /** Each number field's label, length, placeholder and whether it takes decimals, in page order. */
 export const numberFields = (el: HTMLElement) =>
