@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { JOURNEY_DAY } from "./health-journey";
 import { shot, signedIn } from "./signed-in";
 import {
   alertDialog,
@@ -12,8 +13,6 @@ import {
 // A service request from the menu to its cancelling, through the wizard, the list the save opens and the
 // request's detail, all on the stand-in.
 
-const NOON_IN_LIMA = new Date("2027-01-01T12:00:00-05:00");
-
 /** Signed in on the menu, with the phone in Lima and the page's clock fixed. */
 async function onTheMenuInLima(page: Page): Promise<void> {
   await phoneShell(
@@ -24,7 +23,7 @@ async function onTheMenuInLima(page: Page): Promise<void> {
       geocode: [{ administrativeArea: "Lima", subAdministrativeArea: "Lima", countryCode: "PE" }],
     },
   );
-  await page.clock.install({ time: NOON_IN_LIMA });
+  await page.clock.install({ time: JOURNEY_DAY });
   await signedIn(page);
 }
 
