@@ -1,19 +1,27 @@
 import { expect, type Page, test } from "@playwright/test";
-import { devOrigin } from "./ports";
 import { shot, signedIn } from "./signed-in";
-import { alertDialog, collectPageErrors, seriousViolations, stackNames } from "./support";
+import { alertDialog, collectPageErrors, phoneShell, seriousViolations, stackNames } from "./support";
 
-// The wizard that opens the list is another screen; the flow enters the list through the screen table,
-// which the dev server serves as the very module the app runs.
+// Signed in, the list opens as a user opens it: the menu's wizard, then its "Ver solicitudes". The phone
+// has a position but no geocoder, so the wizard preselects nothing and says nothing.
 async function openList(page: Page): Promise<void> {
-  await page.evaluate("import('/src/shared/screen-table.ts').then((m) => m.push('ListRequestPage'))");
+  await phoneShell(
+    page,
+    { userId: null, pushToken: null },
+    { position: { latitude: -12.12, longitude: -77.03 } },
+  );
+  await page.clock.install();
+  await signedIn(page);
+  await page.getByRole("button", { name: "Solicitar servicio" }).click();
+  await expect(page.getByRole("heading", { name: "Solicitar servicio" })).toBeVisible();
+  await page.clock.runFor(2000);
+  await page.getByRole("button", { name: "Ver solicitudes" }).click();
 }
 
 const items = (page: Page) => page.locator("list-request-page:not([hidden]) li");
 
 test("list, open a detail, go back, cancel, and find a fresh list without it", async ({ page }) => {
   const errors = collectPageErrors(page);
-  await signedIn(page, devOrigin);
   await openList(page);
   await expect(page.getByRole("heading", { name: "Servicios solicitados" })).toBeVisible();
   await expect(items(page)).toHaveCount(2);
@@ -48,18 +56,17 @@ test("list, open a detail, go back, cancel, and find a fresh list without it", a
 
   await expect
     .poll(() => stackNames(page))
-    .toEqual(["pre-login-page", "menu-page", "list-request-page", "list-request-page"]);
+    .toEqual([
+      "pre-login-page",
+      "menu-page",
+      "request-service-page",
+      "list-request-page",
+      "list-request-page",
+    ]);
   await expect(items(page)).toHaveCount(1);
   await expect(items(page)).toContainText("Medicina general");
   await page.getByRole("button", { name: "Regresar" }).click();
   // The list beneath still shows what it read.
   await expect(items(page)).toHaveCount(2);
   expect(errors).toEqual([]);
-});
-
-test('"+" opens the first step of the service request', async ({ page }) => {
-  await signedIn(page, devOrigin);
-  await openList(page);
-  await page.getByRole("button", { name: "+" }).click();
-  await expect.poll(async () => (await stackNames(page)).at(-1)).toBe("request-service-page");
 });

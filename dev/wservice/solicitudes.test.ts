@@ -1,4 +1,13 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { detailLines, priceTotalOf } from "../../src/pages/list-request/request-detail";
+import { ubigeo } from "../../src/pages/request-service/locations";
+import { priceAmounts, ZERO_AMOUNTS } from "../../src/pages/request-service/prices";
+import { joinedIds, serviceRequestFields } from "../../src/pages/request-service/service-request";
+import { useTransport } from "../../src/platform/http";
+import { textOf } from "../../src/shared/record-values";
+import type { ServiceCarry } from "../../src/shared/screen-table";
+import { hasCode } from "../../src/shared/wservice/answers";
+import * as solicitud from "../../src/shared/wservice/solicitud";
 import { db, newId } from "./db";
 import { mediaFile } from "./media";
 import { answer, Fields } from "./router";
@@ -164,4 +173,124 @@ describe("directories", () => {
     expect(mediaFile("../db.ts")).toBeUndefined();
     expect(mediaFile("nada.png")).toBeUndefined();
   });
+});
+
+// The app's own requests, body builder, price rule and detail lines against the stand-in: what the wizard
+// saves must be what the list and its detail read.
+describe("a wizard's save, listed, opened and cancelled", () => {
+  beforeEach(() => {
+    useTransport(async (path, init) => {
+      const fields = Fields.from(new URLSearchParams(typeof init.body === "string" ? init.body : ""));
+      return new Response(JSON.stringify(answer(path, fields).body));
+    });
+  });
+  afterEach(() => useTransport());
+
+  const LIMA_MIRAFLORES = { departamentoIDSelect: "15", provinciaIDSelect: "01", distritoSelect: "22" };
+
+  /** Step 1's carried values, with the amounts the wizard shows once the provider is priced. */
+  async function carried(choice: Partial<ServiceCarry>, owner: number): Promise<ServiceCarry> {
+    const carry: ServiceCarry = {
+      typeRequest: "2",
+      ...LIMA_MIRAFLORES,
+      insuranceSelect: "1",
+      specialtySelect: "",
+      serviceTypeSelection: "1",
+      serviceSelect: "",
+      providerSelect: "",
+      servicePrice: "",
+      priceTotal: "",
+      idUser: String(owner),
+      ...choice,
+    };
+    const dist = ubigeo(carry.departamentoIDSelect, carry.provinciaIDSelect, carry.distritoSelect);
+    const amounts =
+      carry.providerSelect === ""
+        ? ZERO_AMOUNTS
+        : priceAmounts(
+            await solicitud.listservf({
+              idate: carry.typeRequest,
+              dist,
+              idprov: carry.providerSelect,
+              idesp: carry.specialtySelect,
+              tipserv: joinedIds(carry.serviceSelect),
+            }),
+            {
+              selection: carry.serviceTypeSelection,
+              place: carry.typeRequest,
+              insurer: carry.insuranceSelect,
+              specialty: carry.specialtySelect,
+              provider: carry.providerSelect,
+            },
+          );
+    return { ...carry, servicePrice: amounts.servicePrice, priceTotal: amounts.priceTotal };
+  }
+
+  it.each([
+    {
+      name: "a home visit without insurer by provider 25",
+      choice: { specialtySelect: "3", serviceSelect: "101", providerSelect: "25" },
+      shownTotal: "176.60",
+      detail: [
+        "Especialidad: Medicina general.",
+        "Servicio: Consulta de medicina general.",
+        "Proveedor: Médicos a Domicilio Perú.",
+        "Aseguradora: Ninguna.",
+        "Pago total: S/.176.60.",
+      ],
+    },
+    {
+      name: "two laboratory services at a facility",
+      choice: {
+        typeRequest: "1",
+        specialtySelect: "4",
+        serviceTypeSelection: "2",
+        serviceSelect: ["192", "260"],
+        providerSelect: "40",
+      },
+      shownTotal: "90.00",
+      detail: [
+        "Especialidad: Laboratorio clínico.",
+        "Servicio: Hemograma completo, Perfil lipídico.",
+        "Proveedor: Laboratorio Vida Sana.",
+        "Aseguradora: Ninguna.",
+        "Pago total: S/.90.00.",
+      ],
+    },
+    {
+      name: "an insured home visit with no provider to choose",
+      choice: { insuranceSelect: "2", specialtySelect: "5", serviceSelect: "401" },
+      shownTotal: "0",
+      detail: [
+        "Especialidad: Pediatría.",
+        "Servicio: Consulta pediátrica.",
+        "Proveedor: Por asignar.",
+        "Aseguradora: Seguros Cóndor.",
+        "Pago total: S/.0.00.",
+      ],
+    },
+  ])(
+    "$name: listed first with its names and total, then cancelled",
+    async ({ choice, shownTotal, detail }) => {
+      const owner = newAccount();
+      const userID = String(owner);
+      const carry = await carried(choice, owner);
+      expect(carry.priceTotal).toBe(shownTotal);
+      const saved = await solicitud.save(
+        serviceRequestFields(carry, { dni: "45871236", phone: "987654321" }, userID),
+      );
+      expect(hasCode(saved, "100")).toBe(true);
+
+      const listed = (await solicitud.listsol(userID)).records;
+      expect(listed).toHaveLength(3);
+      const [entry] = listed;
+      if (!entry) throw new Error("nothing listed");
+      const lines = detailLines(entry, priceTotalOf(entry.Total)).map((l) => `${l.label} ${l.value}`);
+      expect(lines).toEqual(detail);
+
+      expect(hasCode(await solicitud.desh(textOf(entry.ID), userID), "100")).toBe(true);
+      const left = (await solicitud.listsol(userID)).records;
+      expect(left.map((r) => r.ID)).toEqual(listed.slice(1).map((r) => r.ID));
+    },
+  );
 });

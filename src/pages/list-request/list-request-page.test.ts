@@ -81,8 +81,8 @@ describe("list mode", () => {
       "Especialidad: Pediatría Proveedor: Clínica San Gabriel",
     ]);
     expect(dropButtons(page).map((b) => b.getAttribute("aria-label"))).toEqual([
-      "Cancelar la solicitud de Cardiología",
-      "Cancelar la solicitud de Pediatría",
+      "Cancelar la solicitud de Cardiología con Centro Médico Santa Rosa",
+      "Cancelar la solicitud de Pediatría con Clínica San Gabriel",
     ]);
   });
 

@@ -159,15 +159,17 @@ export class ListRequestPage extends ContentPage<ScreenValues["ListRequestPage"]
     return html`<ul>
       ${this.listRequest.map((entry) => {
         const specialty = textOf(entry.Especialidad);
+        const provider = textOf(entry.Proveedor);
+        // Two requests of one specialty are told apart by their provider.
         return html`<li>
           <button type="button" class="open" @click=${() => this.itemSelected(entry)}>
             <span><span class="label">Especialidad:</span> ${specialty}</span>
-            <span><span class="label">Proveedor:</span> ${textOf(entry.Proveedor)}</span>
+            <span><span class="label">Proveedor:</span> ${provider}</span>
           </button>
           <button
             type="button"
             class="drop"
-            aria-label=${`Cancelar la solicitud de ${specialty}`}
+            aria-label=${`Cancelar la solicitud de ${specialty} con ${provider}`}
             @click=${() => this.dropRequestTap(entry)}
           >
             ${icons.removeCircle}
