@@ -3,7 +3,9 @@ import { e2ePorts } from "./e2e/ports";
 import { chromiumPath } from "./scripts/chromium-path.mjs";
 
 // The test servers take their own ports, so they run beside `npm start` (5173) and beside another
-// checkout's tests (VELMORA_E2E_PORT moves both).
+// checkout's tests (VELMORA_E2E_PORT moves both). Vite's one-server-per-project lock is bypassed for
+// them: it would refuse the test dev server while `npm start` runs, and a run started right after
+// another while the last server is still exiting.
 const ports = e2ePorts();
 
 // The app flows run against the production build (vite preview); the control
@@ -33,12 +35,12 @@ export default defineConfig({
   projects: [{ name: "chromium-phone", use: { browserName: "chromium" } }],
   webServer: [
     {
-      command: `npx vite preview --host 127.0.0.1 --port ${ports.app} --strictPort`,
+      command: `npx vite preview --host 127.0.0.1 --port ${ports.app} --strictPort --bypass-lock`,
       url: `http://127.0.0.1:${ports.app}`,
       reuseExistingServer: false,
     },
     {
-      command: `npx vite --host 127.0.0.1 --port ${ports.dev} --strictPort`,
+      command: `npx vite --host 127.0.0.1 --port ${ports.dev} --strictPort --bypass-lock`,
       url: `http://127.0.0.1:${ports.dev}/dev/harness/`,
       reuseExistingServer: false,
     },

@@ -369,6 +369,24 @@ describe("registration", () => {
     expect(posted(SAVE)).toHaveLength(1);
   });
 
+  it("an account request that never answers frees Registrarme after 30 s; its late answer still goes on", async () => {
+    const held = deferred();
+    reply(SAVE, { wait: held.promise });
+    reply(SEED, answers({ code: "100" }));
+    const form = await registrationForm();
+    void form.postRequestRegister();
+    await form.updateComplete;
+    expect(button(form, "Registrarme").getAttribute("aria-busy")).toBe("true");
+    advance(30_000);
+    await form.updateComplete;
+    expect(alerts()).toEqual([CONNECTION]);
+    expect(button(form, "Registrarme").disabled).toBe(false);
+    held.resolve({ code: "100", Id: 41 });
+    await settle();
+    expect(posted(SEED).map((r) => Object.fromEntries(r.fields).usr)).toEqual(["41"]);
+    expect(stored("stateSession")).toBe("true");
+  });
+
   it("ignores taps while the account or its seed is in flight", async () => {
     const account = deferred();
     const seed = deferred();

@@ -1,10 +1,9 @@
-import { css, html, nothing } from "lit";
+import { html, nothing } from "lit";
 import { customElement, state } from "lit/decorators.js";
 import { Page } from "../../platform/nav";
 import { type LoadingHandle, overlays } from "../../platform/overlays";
 import { sessionStore } from "../../platform/session-store";
 import { messageError, messageTryLater, showAlert } from "../../shared/alerts";
-import { authStyles } from "../../shared/auth-styles";
 import { encodeSeed, SIGN_UP_SEED } from "../../shared/health-form";
 import { readWholeNumber, textOf } from "../../shared/record-values";
 import { Busy, request } from "../../shared/request";
@@ -13,195 +12,16 @@ import { hasSession, verificarPlayerID } from "../../shared/session";
 import { hasCode } from "../../shared/wservice/answers";
 import * as formulario from "../../shared/wservice/formulario";
 import * as usuario from "../../shared/wservice/usuario";
-import { canLogin, canRegister, isEmail, isName, showsError } from "./login-rules";
+import { FIELDS, type FieldSpec } from "./login-fields";
+import { canLogin, canRegister, showsError } from "./login-rules";
+import { loginStyles } from "./login-styles";
 
 /** Login and registration indicators close by themselves after this long. */
 export const AUTH_LOADING_MS = 3500;
 
-/** The page values that hold what the user types. */
-type FieldName =
-  | "user"
-  | "password"
-  | "nameUser"
-  | "paternalSurnameUser"
-  | "maternalSurnameUser"
-  | "emailUser"
-  | "passwordUser";
-
-interface FieldSpec {
-  readonly id: FieldName;
-  readonly placeholder: string;
-  readonly type?: "text" | "password";
-  readonly inputmode?: "email";
-  readonly autocomplete: string;
-  readonly autocapitalize?: "off" | "words";
-  /** The check and the line shown under the field while it holds something wrong. */
-  readonly check?: { readonly valid: (text: string) => boolean; readonly line: string };
-}
-
-const EMAIL_CHECK = { valid: isEmail, line: "Ingrese un correo válido." };
-const SURNAME_CHECK = { valid: isName, line: "Ingrese un apellido válido." };
-// The password is never kept on the phone, not even by the web view.
-const PASSWORD = { placeholder: "Contraseña", type: "password", autocomplete: "off" } as const;
-
-/** The fields of each form, in order. */
-const FIELDS: Readonly<Record<"login" | "register", readonly FieldSpec[]>> = {
-  login: [
-    {
-      id: "user",
-      placeholder: "Correo",
-      inputmode: "email",
-      autocomplete: "username",
-      autocapitalize: "off",
-      check: EMAIL_CHECK,
-    },
-    { id: "password", ...PASSWORD },
-  ],
-  register: [
-    {
-      id: "nameUser",
-      placeholder: "Nombre",
-      autocomplete: "given-name",
-      autocapitalize: "words",
-      check: { valid: isName, line: "Ingrese un nombre válido." },
-    },
-    {
-      id: "paternalSurnameUser",
-      placeholder: "Apellido Paterno",
-      autocomplete: "family-name",
-      autocapitalize: "words",
-      check: SURNAME_CHECK,
-    },
-    {
-      id: "maternalSurnameUser",
-      placeholder: "Apellido Materno",
-      autocomplete: "off",
-      autocapitalize: "words",
-      check: SURNAME_CHECK,
-    },
-    {
-      id: "emailUser",
-      placeholder: "Correo electrónico",
-      inputmode: "email",
-      autocomplete: "email",
-      autocapitalize: "off",
-      check: EMAIL_CHECK,
-    },
-    { id: "passwordUser", ...PASSWORD },
-  ],
-};
-
 @customElement("login-page")
 export class LoginPage extends Page<ScreenValues["LoginPage"]> {
-  static override styles = [
-    authStyles,
-    css`
-      /* The longer form gives up some of the logo so that it fits a phone without scrolling. */
-      .register .logo {
-        width: 96px;
-        height: 96px;
-      }
-      form {
-        display: flex;
-        flex-direction: column;
-        gap: 14px;
-      }
-      .field {
-        position: relative;
-        display: flex;
-        flex-direction: column;
-        gap: 4px;
-      }
-      /* A filled field keeps its name, small, above the value. */
-      .name {
-        position: absolute;
-        top: 5px;
-        left: 20px;
-        right: 20px;
-        text-align: center;
-        font-size: 0.72rem;
-        font-weight: 600;
-        line-height: 1;
-        color: var(--vm-text-muted);
-        pointer-events: none;
-      }
-      input.filled {
-        padding-top: 14px;
-      }
-      input:not([type="checkbox"]) {
-        width: 100%;
-        min-height: 50px;
-        padding: 0 20px;
-        border: 1.5px solid var(--vm-border);
-        border-radius: 25px;
-        background: var(--vm-surface);
-        color: var(--vm-text);
-        font: inherit;
-        font-size: 1.05rem;
-        text-align: center;
-      }
-      input::placeholder {
-        color: var(--vm-text-muted);
-      }
-      input:focus {
-        border-color: var(--vm-primary);
-        outline: none;
-        box-shadow: 0 0 0 3px rgb(15 127 129 / 0.18);
-      }
-      input[aria-invalid="true"] {
-        border-color: var(--vm-bad);
-      }
-      .error {
-        margin: 0;
-        text-align: center;
-        font-size: 0.9rem;
-        font-weight: 600;
-        color: var(--vm-bad);
-      }
-      .terms {
-        display: flex;
-        align-items: center;
-        justify-content: center;
-        gap: 12px;
-        min-height: var(--vm-touch);
-        margin: 2px 0;
-      }
-      .terms {
-        gap: 4px;
-      }
-      .tick {
-        display: grid;
-        place-items: center;
-        width: var(--vm-touch);
-        height: var(--vm-touch);
-        cursor: pointer;
-      }
-      .terms input {
-        width: 24px;
-        height: 24px;
-        margin: 0;
-        accent-color: var(--vm-primary);
-        cursor: pointer;
-      }
-      .terms .link {
-        display: inline-flex;
-        align-items: center;
-        min-height: var(--vm-touch);
-        padding: 0 4px;
-        color: var(--vm-primary-dark);
-        font-weight: 600;
-        text-decoration: underline;
-        text-underline-offset: 3px;
-        cursor: pointer;
-      }
-      .actions {
-        display: flex;
-        flex-direction: column;
-        gap: 12px;
-        margin-top: 6px;
-      }
-    `,
-  ];
+  static override styles = loginStyles;
 
   /** The navigation value `page`: which of the two forms is shown. */
   @state() accessor currentPage: "login" | "register" = "login";

@@ -273,15 +273,19 @@ export class Questionnaire {
 
   /** Puts a usable record of the read onto the page values, then runs the computations in order. */
   map(record: HealthRecord): void {
-    const v = this.values as unknown as Record<string, Value | string[]>;
+    const read: Partial<Record<string, Value | string[]>> = {};
     for (const field of HEALTH_FORM) {
       if (!field.answer || !field.pageValue || !field.read) continue;
-      if (this.touched.has(field.pageValue as keyof HealthValues)) continue;
-      v[field.pageValue] = READERS[field.read](record[field.answer.key], field.answer.part);
+      read[field.pageValue] = READERS[field.read](record[field.answer.key], field.answer.part);
     }
+    const v = this.values as unknown as Record<string, Value | string[]>;
+    for (const [name, value] of Object.entries(read)) {
+      if (value !== undefined && !this.touched.has(name as keyof HealthValues)) v[name] = value;
+    }
+    // The gate judges what the web service holds, even where the user has typed over it.
+    this.prebirthdate = String(read.birthdate ?? "");
+    this.pregenderOption = (read.genderOption as Value | undefined) ?? "";
     const values = this.values;
-    this.prebirthdate = values.birthdate;
-    this.pregenderOption = values.genderOption;
     this.nameAndSurnameUser = `${firstWord(values.nameUser)} ${firstWord(values.paternalSurnameUser)}`;
     this.record = record;
     this.mapped = true;

@@ -109,7 +109,7 @@ export class RegisterDataUserPage
     if (this.updateUD) {
       const idform = filled(this.updateUD.idForm) ?? this.updateUD.IDF;
       const idusr = filled(this.updateUD.idUsr) ?? this.updateUD.Idusr;
-      this.show(
+      this.mapAnswer(
         await request(() => formulario.consfrm(textOf(idform), textOf(idusr)), {
           busy,
           onFailure: ignoreFailure,
@@ -129,11 +129,11 @@ export class RegisterDataUserPage
     } else if (answer?.isList && answer.rows.length === 0) {
       await this.recoverBlankForm(userID);
     } else {
-      this.show(answer);
+      this.mapAnswer(answer);
     }
   }
 
-  private show(answer: ReadAnswer | undefined): void {
+  private mapAnswer(answer: ReadAnswer | undefined): void {
     const record = answer && usableRecord(answer);
     if (record) this.q.map(record);
   }
@@ -171,7 +171,7 @@ export class RegisterDataUserPage
       messageError();
       return;
     }
-    this.show(await request(() => formulario.consfrm(-1, userID), { busy }));
+    this.mapAnswer(await request(() => formulario.consfrm(-1, userID), { busy }));
   }
 
   /** The labels of the number fields on show whose text is no valid number for them. */
