@@ -1,9 +1,62 @@
-import { defineConfig } from "vite";
+import { createHash } from "node:crypto";
+import { defineConfig, loadEnv, type Plugin } from "vite";
 import { wservice } from "./dev/wservice/plugin.ts";
 
-export default defineConfig({
-  plugins: [wservice()],
+// ---- Content-Security-Policy of the built page ----
+// The page may run only its own files and the inline first-screen script and style, found here by
+// their hashes once Vite has written the final page; it may talk only to itself and the web service.
+function contentSecurityPolicy(wserviceBase: string): Plugin {
+  const hashes = (html: string, tag: "script" | "style") =>
+    [...html.matchAll(new RegExp(`<${tag}>([\\s\\S]*?)</${tag}>`, "g"))].map(
+      (m) =>
+        `'sha256-${createHash("sha256")
+          .update(m[1] ?? "")
+          .digest("base64")}'`,
+    );
+  return {
+    name: "velmora-csp",
+    apply: "build",
+    transformIndexHtml: {
+      order: "post",
+      handler(html) {
+        const base = wserviceBase.trim();
+        let service = "";
+        if (base !== "") {
+          try {
+            service = ` ${new URL(base).origin}`;
+          } catch {
+            throw new Error(`VITE_WSERVICE_BASE is not an address: ${base}`);
+          }
+        }
+        const policy = [
+          "default-src 'self'",
+          `script-src 'self' ${hashes(html, "script").join(" ")}`,
+          `style-src 'self' ${hashes(html, "style").join(" ")}`,
+          `connect-src 'self'${service}`,
+          "img-src 'self' https: data:",
+          "object-src 'none'",
+          "base-uri 'self'",
+        ].join("; ");
+        const charset = '<meta charset="utf-8" />';
+        if (!html.includes(charset))
+          throw new Error("index.html lost its charset line; the policy goes after it");
+        return html.replace(
+          charset,
+          `${charset}\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,
+        );
+      },
+    },
+  };
+}
+// ---- end of Content-Security-Policy ----
+
+export default defineConfig(({ mode }) => ({
+  plugins: [
+    wservice(),
+    // The policy names the web service's address of this build.
+    contentSecurityPolicy(loadEnv(mode, process.cwd(), "VITE_").VITE_WSERVICE_BASE ?? ""),
+  ],
   // Relative addresses, so the phone shell may load the app from its own files.
   base: "./",
   build: { target: "es2022", sourcemap: false },
-});
+}));
