@@ -58,5 +58,15 @@ export default defineConfig(({ mode }) => ({
   ],
   // Relative addresses, so the phone shell may load the app from its own files.
   base: "./",
-  build: { target: "es2022", sourcemap: false },
+  build: {
+    target: "es2022",
+    sourcemap: false,
+    rolldownOptions: {
+      output: {
+        // The chunks that load after the first screen are compiled whole while they stream in, off the
+        // main thread, so the first tap on a screen does not wait for its code to be compiled.
+        postBanner: (chunk) => (chunk.isEntry ? "" : "//# allFunctionsCalledOnLoad"),
+      },
+    },
+  },
 }));

@@ -9,7 +9,9 @@ if (themeTokens.styleSheet)
 AppModule.bootstrap();
 const app = document.createElement("my-app") as MyApp;
 document.body.append(app);
-void takeOver(document.getElementById("first-screen"));
+void takeOver(document.getElementById("first-screen"))
+  .then(() => import("./warm-up"))
+  .then((m) => m.warmUp());
 
 /**
  * Removes index.html's static copy of the first screen once the app has drawn that same screen
