@@ -18,7 +18,7 @@ function contentSecurityPolicy(wserviceBase: string): Plugin {
     apply: "build",
     transformIndexHtml: {
       order: "post",
-      handler(html) {
+      handler(html, ctx) {
         const base = wserviceBase.trim();
         let service = "";
         if (base !== "") {
@@ -37,6 +37,16 @@ function contentSecurityPolicy(wserviceBase: string): Plugin {
           "object-src 'none'",
           "base-uri 'self'",
         ].join("; ");
+        // The app's start chunk is imported only after the first paint; fetch it now.
+        const start = Object.values(ctx.bundle ?? {}).find(
+          (chunk) => chunk.type === "chunk" && chunk.facadeModuleId?.endsWith("/src/app/start.ts"),
+        );
+        if (start?.type === "chunk") {
+          const links = [start.fileName, ...start.imports.filter((file) => !html.includes(file))]
+            .map((file) => `<link rel="modulepreload" crossorigin href="./${file}" />`)
+            .join("\n    ");
+          html = html.replace("</head>", `  ${links}\n  </head>`);
+        }
         const charset = '<meta charset="utf-8" />';
         if (!html.includes(charset))
           throw new Error("index.html lost its charset line; the policy goes after it");
@@ -61,6 +71,8 @@ export default defineConfig(({ mode }) => ({
   build: {
     target: "es2022",
     sourcemap: false,
+    // The phone web views preload modules themselves.
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       output: {
         // The chunks that load after the first screen are compiled whole while they stream in, off the

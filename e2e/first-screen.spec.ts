@@ -10,7 +10,9 @@ async function picturesLoaded(page: Page): Promise<void> {
     for (let i = 0; i < roots.length; i++) {
       for (const el of roots[i]?.querySelectorAll("*") ?? []) if (el.shadowRoot) roots.push(el.shadowRoot);
     }
-    const imgs = roots.flatMap((r) => [...r.querySelectorAll("img")]);
+    const imgs = roots
+      .flatMap((r) => [...r.querySelectorAll("img")])
+      .filter((img) => img.getClientRects().length > 0);
     return imgs.length > 0 && imgs.every((img) => img.complete && img.naturalWidth > 0);
   });
 }
@@ -34,10 +36,10 @@ for (const { name, store, screen } of [
       if (!withApp) await page.route(APP_ENTRY, (route) => route.abort());
       await page.goto("/");
       if (withApp) {
-        await expect(page.locator("#first-screen")).toHaveCount(0);
+        await expect(page.locator(".first-screen")).toHaveCount(0);
         expect((await stackNames(page)).at(-1)).toBe(screen);
       } else {
-        await expect(page.locator("#first-screen")).toBeVisible();
+        await expect(page.locator(".first-screen:visible")).toHaveCount(1);
       }
       await picturesLoaded(page);
       shots.push(await page.screenshot({ path: `/tmp/i16-${screen}-${withApp}.png` }));
@@ -49,7 +51,7 @@ for (const { name, store, screen } of [
 
 test("the static copy stays until the app has drawn, then leaves only the app", async ({ page }) => {
   await page.goto("/");
-  await expect(page.locator("#first-screen")).toHaveCount(0);
+  await expect(page.locator(".first-screen")).toHaveCount(0);
   // The app's buttons answer: the copy no longer covers them.
   await page.getByRole("button", { name: "Ingresar" }).click();
   await expect.poll(() => stackNames(page)).toEqual(["pre-login-page", "login-page"]);

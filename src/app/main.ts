@@ -1,34 +1,11 @@
-import { nav } from "../platform/nav";
-import { themeTokens } from "../platform/theme";
-import { AppModule } from "./app-module";
-import type { MyApp } from "./my-app";
-import "./my-app";
+// The page already shows a static copy of the first screen. The app's code is fetched at once (the page
+// names it for preloading) but runs only after that copy is on glass, so a cheap phone paints first.
+void afterFirstPaint().then(() => import("./start"));
 
-if (themeTokens.styleSheet)
-  document.adoptedStyleSheets = [...document.adoptedStyleSheets, themeTokens.styleSheet];
-AppModule.bootstrap();
-const app = document.createElement("my-app") as MyApp;
-document.body.append(app);
-void takeOver(document.getElementById("first-screen"))
-  .then(() => import("./warm-up"))
-  .then((m) => m.warmUp());
-
-/**
- * Removes index.html's static copy of the first screen once the app has drawn that same screen
- * beneath it, its pictures decoded, so the change cannot be seen.
- */
-async function takeOver(copy: HTMLElement | null): Promise<void> {
-  if (!copy) return;
-  await app.updateComplete;
-  // The first screen may hand over at once (a stored session opens the menu): one frame settles it.
-  await new Promise((resolve) => requestAnimationFrame(resolve));
-  const top = nav.top();
-  await top?.updateComplete;
-  // Only the pictures the copy already shows are waited for: one still on its way shows in neither.
-  const shown = new Set(
-    [...copy.querySelectorAll("img")].filter((img) => img.naturalWidth > 0).map((img) => img.src),
-  );
-  const pictures = [...(top?.renderRoot.querySelectorAll("img") ?? [])].filter((img) => shown.has(img.src));
-  await Promise.all(pictures.map((img) => img.decode().catch(() => undefined)));
-  copy.remove();
+function afterFirstPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    requestAnimationFrame(() => setTimeout(resolve, 0));
+    // A page opened in the background draws no frame; it starts all the same.
+    setTimeout(resolve, 250);
+  });
 }
