@@ -2,7 +2,30 @@ import { createHash } from "node:crypto";
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import { wservice } from "./dev/wservice/plugin.ts";
 
-// ---- Content-Security-Policy of the built page ----
+// ---- First screen: start-chunk preload and Content-Security-Policy of the built page ----
+
+// The app's start chunk is imported only after the first paint (src/app/main.ts); the page fetches it
+// at once all the same.
+function preloadStart(): Plugin {
+  return {
+    name: "velmora-preload-start",
+    apply: "build",
+    transformIndexHtml: {
+      order: "post",
+      handler(html, ctx) {
+        const start = Object.values(ctx.bundle ?? {}).find(
+          (chunk) => chunk.type === "chunk" && chunk.facadeModuleId?.endsWith("/src/app/start.ts"),
+        );
+        if (start?.type !== "chunk") throw new Error("no start chunk to preload");
+        const links = [start.fileName, ...start.imports.filter((file) => !html.includes(file))]
+          .map((file) => `<link rel="modulepreload" crossorigin href="./${file}" />`)
+          .join("\n    ");
+        return html.replace("</head>", `  ${links}\n  </head>`);
+      },
+    },
+  };
+}
+
 // The page may run only its own files and the inline first-screen script and style, found here by
 // their hashes once Vite has written the final page; it may talk only to itself and the web service.
 function contentSecurityPolicy(wserviceBase: string): Plugin {
@@ -18,7 +41,7 @@ function contentSecurityPolicy(wserviceBase: string): Plugin {
     apply: "build",
     transformIndexHtml: {
       order: "post",
-      handler(html, ctx) {
+      handler(html) {
         const base = wserviceBase.trim();
         let service = "";
         if (base !== "") {
@@ -37,16 +60,6 @@ function contentSecurityPolicy(wserviceBase: string): Plugin {
           "object-src 'none'",
           "base-uri 'self'",
         ].join("; ");
-        // The app's start chunk is imported only after the first paint; fetch it now.
-        const start = Object.values(ctx.bundle ?? {}).find(
-          (chunk) => chunk.type === "chunk" && chunk.facadeModuleId?.endsWith("/src/app/start.ts"),
-        );
-        if (start?.type === "chunk") {
-          const links = [start.fileName, ...start.imports.filter((file) => !html.includes(file))]
-            .map((file) => `<link rel="modulepreload" crossorigin href="./${file}" />`)
-            .join("\n    ");
-          html = html.replace("</head>", `  ${links}\n  </head>`);
-        }
         const charset = '<meta charset="utf-8" />';
         if (!html.includes(charset))
           throw new Error("index.html lost its charset line; the policy goes after it");
@@ -58,11 +71,12 @@ function contentSecurityPolicy(wserviceBase: string): Plugin {
     },
   };
 }
-// ---- end of Content-Security-Policy ----
+// ---- end of first screen ----
 
 export default defineConfig(({ mode }) => ({
   plugins: [
     wservice(),
+    preloadStart(),
     // The policy names the web service's address of this build.
     contentSecurityPolicy(loadEnv(mode, process.cwd(), "VITE_").VITE_WSERVICE_BASE ?? ""),
   ],

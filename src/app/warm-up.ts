@@ -29,7 +29,7 @@ export async function warmUp(): Promise<void> {
 }
 
 /** Resolves when the phone has nothing else to do (soon, where the web view cannot tell). */
-export function whenIdle(): Promise<void> {
+function whenIdle(): Promise<void> {
   return new Promise((resolve) => {
     if ("requestIdleCallback" in window) requestIdleCallback(() => resolve(), { timeout: 3000 });
     else setTimeout(resolve, 100);
