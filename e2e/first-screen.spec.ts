@@ -42,20 +42,53 @@ for (const { name, store, screen } of [
         await expect(page.locator(".first-screen:visible")).toHaveCount(1);
       }
       await picturesLoaded(page);
-      shots.push(await page.screenshot({ path: `/tmp/i16-${screen}-${withApp}.png` }));
+      shots.push(await page.screenshot());
       await context.close();
     }
-    expect(shots[1]?.equals(shots[0] as Buffer), "the app's screen differs from the static copy").toBe(true);
+    const same = shots[1]?.equals(shots[0] as Buffer) ?? false;
+    if (!same) {
+      await test.info().attach("static copy", { body: shots[0] as Buffer, contentType: "image/png" });
+      await test.info().attach("app", { body: shots[1] as Buffer, contentType: "image/png" });
+    }
+    expect(same, "the app's screen differs from the static copy").toBe(true);
   });
 }
 
-test("the static copy stays until the app has drawn, then leaves only the app", async ({ page }) => {
-  await page.goto("/");
-  await expect(page.locator(".first-screen")).toHaveCount(0);
-  // The app's buttons answer: the copy no longer covers them.
-  await page.getByRole("button", { name: "Ingresar" }).click();
-  await expect.poll(() => stackNames(page)).toEqual(["pre-login-page", "login-page"]);
-});
+for (const { name, store } of [
+  { name: "pre-login", store: {} },
+  { name: "menu", store: { stateSession: "true", userID: "7" } },
+]) {
+  test(`the ${name} copy leaves only once the app's screen and its pictures are drawn beneath it`, async ({
+    page,
+  }) => {
+    await seedStore(page, store);
+    await page.addInitScript(() => {
+      const w = window as unknown as { takeOver?: { screen: string; drawn: boolean; pictures: boolean } };
+      new MutationObserver((changes, observer) => {
+        const removed = changes.some((c) =>
+          [...c.removedNodes].some((n) => n instanceof Element && n.classList.contains("first-screen")),
+        );
+        if (!removed) return;
+        observer.disconnect();
+        const top = document.querySelector("my-app")?.shadowRoot?.querySelector(".stack")?.lastElementChild;
+        const pictures = [...(top?.shadowRoot?.querySelectorAll("img") ?? [])];
+        w.takeOver = {
+          screen: top?.localName ?? "",
+          drawn: top?.shadowRoot?.querySelector("main") != null,
+          pictures: pictures.length > 0 && pictures.every((img) => img.complete && img.naturalWidth > 0),
+        };
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto("/");
+    await expect(page.locator(".first-screen")).toHaveCount(0);
+    const seen = await page.evaluate(() => (window as unknown as { takeOver?: unknown }).takeOver);
+    expect(seen).toEqual({ screen: `${name}-page`, drawn: true, pictures: true });
+    // Taps reach the app's own buttons.
+    const button = name === "menu" ? "Mis datos de salud" : "Ingresar";
+    await page.getByRole("button", { name: button }).click();
+    await expect.poll(async () => (await stackNames(page)).length).toBe(name === "menu" ? 3 : 2);
+  });
+}
 
 /** Violations of the page's Content-Security-Policy, as the browser reports them. */
 async function recordViolations(page: Page): Promise<string[]> {
