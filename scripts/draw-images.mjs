@@ -1,6 +1,7 @@
 // Draws every raster image of the app (public/assets/img/...) from SVG built in this file.
 //
-// Run on demand with `npm run images`; the PNGs are committed, so neither the build nor the
+// Run on demand with `npm run images`; each is drawn at twice its display size and stored as the
+// smallest PNG that keeps its look (scripts/png-encode.mjs); the PNGs are committed, so neither the build nor the
 // tests need this script. Labels are drawn with DejaVu Sans Bold from the Debian package
 // `fonts-dejavu-core` (apt-get install -y fonts-dejavu-core). The font file is handed to resvg
 // directly and system fonts are not scanned, so the output is the same on every machine.
@@ -9,6 +10,7 @@ import { existsSync, mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join, relative } from "node:path";
 import { fileURLToPath } from "node:url";
 import { Resvg } from "@resvg/resvg-js";
+import { encodePng, unpremultiply } from "./png-encode.mjs";
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..");
 const OUT = join(ROOT, "public");
@@ -495,63 +497,81 @@ function recommendations() {
 
 // ---------- what to draw ----------
 
+// Each picture is drawn at twice the largest size, in CSS pixels, at which a screen shows it.
+// Tiles fill a third of a content column of at most 440 px; heading icons are 40 px wide.
+const TILE = 128;
+const HEADING = 40;
+
 const images = {
-  "assets/img/icon.png": logo(),
-  "assets/img/menu/menu.png": menuGlyph(),
+  "assets/img/icon.png": [140, logo()],
+  "assets/img/menu/menu.png": [32, menuGlyph()],
 
-  "assets/img/menu/btn_2.png": tile("bell", ["Próximas", "alertas"], "teal"),
-  "assets/img/menu/btn_5.png": tile("tag", ["Descuentos", "y ofertas"], "orange"),
-  "assets/img/menu/btn_7.png": tile("family", ["Mis", "dependientes"], "teal"),
-  "assets/img/menu/btn_3.png": tile("clipboard", ["Mis datos", "de salud"], "teal"),
-  "assets/img/menu/btn_6.png": tile("heartPulse", ["Mi estado", "actual"], "teal"),
-  "assets/img/menu/btn_1.png": tile("bag", ["Solicitar", "servicio"], "teal"),
-  "assets/img/menu/btn_8.png": tile("chart", ["Seguimiento", "de salud"], "teal"),
-  "assets/img/menu/btn_9.png": tile("siren", ["Emergencias"], "red"),
-  "assets/img/menu/btn_4.png": tile("pharmacy", ["Farmacias"], "green"),
+  "assets/img/menu/btn_2.png": [TILE, tile("bell", ["Próximas", "alertas"], "teal")],
+  "assets/img/menu/btn_5.png": [TILE, tile("tag", ["Descuentos", "y ofertas"], "orange")],
+  "assets/img/menu/btn_7.png": [TILE, tile("family", ["Mis", "dependientes"], "teal")],
+  "assets/img/menu/btn_3.png": [TILE, tile("clipboard", ["Mis datos", "de salud"], "teal")],
+  "assets/img/menu/btn_6.png": [TILE, tile("heartPulse", ["Mi estado", "actual"], "teal")],
+  "assets/img/menu/btn_1.png": [TILE, tile("bag", ["Solicitar", "servicio"], "teal")],
+  "assets/img/menu/btn_8.png": [TILE, tile("chart", ["Seguimiento", "de salud"], "teal")],
+  "assets/img/menu/btn_9.png": [TILE, tile("siren", ["Emergencias"], "red")],
+  "assets/img/menu/btn_4.png": [TILE, tile("pharmacy", ["Farmacias"], "green")],
 
-  "assets/img/misdatos/1.png": tile("familyTree", ["Antecedentes"], "teal"),
-  "assets/img/misdatos/2.png": tile("male", ["Hombre"], "teal"),
-  "assets/img/misdatos/2.5.png": tile("female", ["Mujer"], "orange"),
-  "assets/img/misdatos/3.png": tile("gauge", ["Presión", "arterial"], "teal"),
-  "assets/img/misdatos/4.png": tile("apple", ["Nutricional"], "green"),
-  "assets/img/misdatos/5.png": tile("meter", ["Azúcar"], "teal"),
-  "assets/img/misdatos/6.png": tile("fatDrop", ["Grasas"], "orange"),
-  "assets/img/misdatos/7.png": tile("shieldCheck", ["Preventivo"], "teal"),
-  "assets/img/misdatos/8.png": tile("tag", ["Descuentos", "y ofertas"], "orange"),
+  "assets/img/misdatos/1.png": [TILE, tile("familyTree", ["Antecedentes"], "teal")],
+  "assets/img/misdatos/2.png": [TILE, tile("male", ["Hombre"], "teal")],
+  "assets/img/misdatos/2.5.png": [TILE, tile("female", ["Mujer"], "orange")],
+  "assets/img/misdatos/3.png": [TILE, tile("gauge", ["Presión", "arterial"], "teal")],
+  "assets/img/misdatos/4.png": [TILE, tile("apple", ["Nutricional"], "green")],
+  "assets/img/misdatos/5.png": [TILE, tile("meter", ["Azúcar"], "teal")],
+  "assets/img/misdatos/6.png": [TILE, tile("fatDrop", ["Grasas"], "orange")],
+  "assets/img/misdatos/7.png": [TILE, tile("shieldCheck", ["Preventivo"], "teal")],
+  "assets/img/misdatos/8.png": [TILE, tile("tag", ["Descuentos", "y ofertas"], "orange")],
 
-  "assets/img/misdatos/icono_mis_datos_de_salud.png": headIcon("clipboard", "teal"),
-  "assets/img/dependientes/btn_dependientes_general.png": headIcon("family", "teal"),
-  "assets/img/estadoactual/icono_estado_actual.png": headIcon("heartPulse", "teal"),
-  "assets/img/nc_logo.png": headIcon("bell", "teal"),
-  "assets/img/estadonutricional/icono_seguimiento_de_salud.png": headIcon("chart", "teal"),
-  "assets/img/solservicio/icono_solicitar_servicio_general.png": headIcon("bag", "teal"),
-  "assets/img/descuentos/icono_descuento_promociones.png": headIcon("tag", "orange"),
-  "assets/img/emergency/icono_emergencias.png": headIcon("siren", "red"),
-  "assets/img/farmacia/icono_farmacia.png": headIcon("pharmacy", "green"),
+  "assets/img/misdatos/icono_mis_datos_de_salud.png": [HEADING, headIcon("clipboard", "teal")],
+  "assets/img/dependientes/btn_dependientes_general.png": [HEADING, headIcon("family", "teal")],
+  "assets/img/estadoactual/icono_estado_actual.png": [HEADING, headIcon("heartPulse", "teal")],
+  "assets/img/nc_logo.png": [HEADING, headIcon("bell", "teal")],
+  "assets/img/estadonutricional/icono_seguimiento_de_salud.png": [HEADING, headIcon("chart", "teal")],
+  "assets/img/solservicio/icono_solicitar_servicio_general.png": [HEADING, headIcon("bag", "teal")],
+  "assets/img/descuentos/icono_descuento_promociones.png": [HEADING, headIcon("tag", "orange")],
+  "assets/img/emergency/icono_emergencias.png": [HEADING, headIcon("siren", "red")],
+  "assets/img/farmacia/icono_farmacia.png": [HEADING, headIcon("pharmacy", "green")],
 
-  "assets/img/dependientes/btn_niños.png": svg(240, 240, `<g transform="scale(1.2)">${child()}</g>`),
-  "assets/img/dependientes/btn_adulto_mayor.png": svg(240, 240, `<g transform="scale(1.2)">${elder()}</g>`),
+  "assets/img/dependientes/btn_niños.png": [120, svg(240, 240, `<g transform="scale(1.2)">${child()}</g>`)],
+  "assets/img/dependientes/btn_adulto_mayor.png": [
+    120,
+    svg(240, 240, `<g transform="scale(1.2)">${elder()}</g>`),
+  ],
 
-  "assets/img/estadoactual/salud_actual_icono.png": headIcon("heartCheck", "green"),
-  "assets/img/estadoactual/icono_riesgo.png": warning(),
-  "assets/img/estadoactual/icono_recomendaciones.png": recommendations(),
+  "assets/img/estadoactual/salud_actual_icono.png": [32, headIcon("heartCheck", "green")],
+  "assets/img/estadoactual/icono_riesgo.png": [32, warning()],
+  "assets/img/estadoactual/icono_recomendaciones.png": [64, recommendations()],
 
-  "assets/img/solservicio/btn_serv_casa.png": tile("house", ["En casa"], "teal"),
-  "assets/img/solservicio/btn_servicio_hospital.png": tile("hospital", ["En centro", "de salud"], "teal"),
-  "assets/img/solservicio/gente.png": people(),
+  "assets/img/solservicio/btn_serv_casa.png": [180, tile("house", ["En casa"], "teal")],
+  "assets/img/solservicio/btn_servicio_hospital.png": [
+    180,
+    tile("hospital", ["En centro", "de salud"], "teal"),
+  ],
+  "assets/img/solservicio/gente.png": [300, people()],
 
-  "assets/img/emergency/icono_bomberos.png": avatar("flame", "red"),
-  "assets/img/emergency/icono_ambulancia.png": avatar("ambulance", "teal"),
-  "assets/img/farmacia.png": avatar("pharmacy", "green"),
+  "assets/img/emergency/icono_bomberos.png": [64, avatar("flame", "red")],
+  "assets/img/emergency/icono_ambulancia.png": [64, avatar("ambulance", "teal")],
+  "assets/img/farmacia.png": [64, avatar("pharmacy", "green")],
 };
 
 let total = 0;
-for (const [path, source] of Object.entries(images)) {
+for (const [path, [shown, source]] of Object.entries(images)) {
   const target = join(OUT, path);
   mkdirSync(dirname(target), { recursive: true });
-  const png = new Resvg(source, { font: FONT_OPTIONS }).render().asPng();
+  const picture = new Resvg(source, {
+    font: FONT_OPTIONS,
+    fitTo: { mode: "width", value: shown * 2 },
+  }).render();
+  const png = encodePng(unpremultiply(picture.pixels), picture.width, picture.height);
   writeFileSync(target, png);
   total += png.length;
-  console.log(`${relative(ROOT, target)}  ${(png.length / 1024).toFixed(1)} KB`);
+  const form = png[25] === 3 ? "palette" : "full colour";
+  console.log(
+    `${relative(ROOT, target)}  ${picture.width} px  ${form}  ${(png.length / 1024).toFixed(1)} KB`,
+  );
 }
 console.log(`${Object.keys(images).length} images, ${(total / 1024).toFixed(1)} KB`);

@@ -1,7 +1,9 @@
 import { CurrentStatePage } from "../pages/current-state/current-state-page";
 import { EmergencyPage } from "../pages/emergency/emergency-page";
 import { HomePage } from "../pages/home/home-page";
+import { ListPage } from "../pages/list/list-page";
 import { ListRequestPage } from "../pages/list-request/list-request-page";
+import { LoginPage } from "../pages/login/login-page";
 import { NextControlsPage } from "../pages/next-controls/next-controls-page";
 import { PharmacyPage } from "../pages/pharmacy/pharmacy-page";
 import { RegisterDataUDependenMinorPage } from "../pages/register-data-u-dependen-minor/register-data-u-dependen-minor-page";
@@ -12,8 +14,10 @@ import { UserDependentPage } from "../pages/user-dependent/user-dependent-page";
 import type { ScreenClasses } from "../shared/screen-table";
 import type { SessionScreenName } from "./app-module";
 
-/** The screens the menu leads to. */
+/** The screens the first one leads to: login and terms, and those the menu leads to. */
 export const sessionScreens: ScreenClasses<SessionScreenName> = {
+  LoginPage,
+  ListPage,
   RegisterDataUserPage,
   UserDependentPage,
   RegisterDataUDependenMinorPage,

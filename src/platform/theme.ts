@@ -8,6 +8,8 @@ export const themeTokens = css`
     --vm-primary-soft: #e3f3f3;
     --vm-accent: #f08a24;
     --vm-accent-soft: #fff1e3;
+    /* The accent as text: 4.6:1 on white, where the accent itself gives 2.5:1. */
+    --vm-accent-text: #b85a00;
     --vm-good: #1e7b34;
     --vm-good-soft: #e5f4e8;
     --vm-bad: #b3261e;

@@ -99,7 +99,7 @@ export class MenuPage extends Page {
       }
       h1 span {
         display: block;
-        color: var(--vm-accent);
+        color: var(--vm-accent-text);
       }
       .grid {
         display: grid;

@@ -67,6 +67,9 @@ export class RegisterDataUserPage
       .primary:disabled {
         opacity: 0.7;
       }
+      .reserved {
+        visibility: hidden;
+      }
     `,
   ];
 
@@ -261,7 +264,8 @@ export class RegisterDataUserPage
         <vm-text-field class="control" label="Usuario :" readonly .value=${q.nameAndSurnameUser}></vm-text-field>
         ${
           sex === "absent"
-            ? nothing
+            ? // Its place is kept while the read is out, so the rows under it do not jump when it comes.
+              html`<vm-select class="control reserved" label="Sexo:" inert></vm-select>`
             : html`<vm-select
                 class="control"
                 label="Sexo:"

@@ -32,7 +32,8 @@ export class VmTextField extends LitElement {
         outline: none;
       }
       input.field::placeholder {
-        color: #6b7778;
+        /* 6.5:1 also on the grey of a read-only field. */
+        color: var(--vm-text-muted);
         opacity: 1;
       }
       input.field:focus {

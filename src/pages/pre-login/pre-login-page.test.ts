@@ -1,0 +1,48 @@
+import { describe, expect, it } from "vitest";
+import { nav } from "../../platform/nav";
+import { freshApp, preset, settle, stackNames } from "../../test/kit";
+import { PreLoginPage } from "./pre-login-page";
+
+async function shown(): Promise<PreLoginPage> {
+  await freshApp(PreLoginPage);
+  return nav.pages[0] as PreLoginPage;
+}
+
+describe("PreLoginPage", () => {
+  it("shows the logo, named by its picture, and no heading under it", async () => {
+    const page = await shown();
+    const root = page.shadowRoot as ShadowRoot;
+    expect(root.querySelector("img.logo")?.getAttribute("alt")).toBe("Velmora");
+    expect(root.querySelector("h1, h2, .brand")).toBeNull();
+    expect([...root.querySelectorAll("button")].map((b) => b.textContent?.trim())).toEqual([
+      "Ingresar",
+      "Registrarme",
+    ]);
+  });
+
+  it.each([
+    ["Ingresar", "login"],
+    ["Registrarme", "register"],
+  ])("%s opens the %s form", async (label, form) => {
+    const page = await shown();
+    const button = [...(page.shadowRoot?.querySelectorAll("button") ?? [])].find(
+      (b) => b.textContent?.trim() === label,
+    );
+    button?.click();
+    await settle();
+    expect(stackNames()).toEqual(["PreLoginPage", "LoginPage"]);
+    expect(nav.top()?.navValues).toEqual({ page: form });
+  });
+
+  it.each([
+    ["true", ["PreLoginPage", "MenuPage"]],
+    ["false", ["PreLoginPage"]],
+    ["", ["PreLoginPage"]],
+  ])("with stateSession %j the stack is %j", async (state, stack) => {
+    await freshApp(PreLoginPage);
+    preset({ stateSession: state });
+    await nav.setRoot(PreLoginPage);
+    await settle();
+    expect(stackNames()).toEqual(stack);
+  });
+});
