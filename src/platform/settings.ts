@@ -14,3 +14,8 @@ export const settings = {
   /** Support e-mail address. */
   supportEmail: setting(import.meta.env.VITE_SUPPORT_EMAIL, "soporte@velmora.pe"),
 } as const;
+
+/** The origin the app was loaded from: where the web service answers when no base is set. */
+export function pageOrigin(): string {
+  return globalThis.location?.origin ?? "";
+}

@@ -1,6 +1,6 @@
 import { css, html, LitElement, nothing, type PropertyValues } from "lit";
 import { customElement, property, state } from "lit/decorators.js";
-import { settings } from "../platform/settings";
+import { pageOrigin, settings } from "../platform/settings";
 import { baseStyles } from "../platform/theme";
 import { icons } from "./icons";
 
@@ -12,7 +12,7 @@ import { icons } from "./icons";
 export function pictureAddress(
   url: unknown,
   base: string = settings.wserviceBase,
-  origin: string = globalThis.location?.origin ?? "",
+  origin: string = pageOrigin(),
 ): string | undefined {
   const text = typeof url === "string" ? url.trim() : "";
   if (text === "") return undefined;
