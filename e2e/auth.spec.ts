@@ -7,6 +7,7 @@ import {
   readStore,
   seedStore,
   seriousViolations,
+  shot,
   stackNames,
   WSERVICE,
 } from "./support";
@@ -448,5 +449,5 @@ test("the registration form: no heading, every filled field keeps its name, 44 p
   }
   await page.locator("login-page .tick").click({ position: { x: 3, y: 3 } });
   await expect(page.getByRole("checkbox")).not.toBeChecked();
-  await page.screenshot({ path: test.info().outputPath("registration.png") });
+  await shot(page, "registration");
 });
