@@ -4,6 +4,7 @@ import {
   checkOptions,
   choose,
   collectPageErrors,
+  LIMA,
   pastLoading,
   phoneShell,
   pickerField,
@@ -15,11 +16,6 @@ import {
   startSignedIn,
   WSERVICE,
 } from "./support";
-
-const LIMA: ShellPlace = {
-  position: { latitude: -12.1211, longitude: -77.0297 },
-  geocode: [{ administrativeArea: "Lima", subAdministrativeArea: "Lima", countryCode: "PE" }],
-};
 
 /** A new account on the stand-in, logged in, with the phone at `place`, on the wizard's first step. */
 async function openWizard(page: Page, place: ShellPlace): Promise<void> {

@@ -4,6 +4,7 @@ import {
   choose,
   collectPageErrors,
   JOURNEY_DAY,
+  LIMA,
   pastLoading,
   phoneShell,
   seriousViolations,
@@ -17,14 +18,7 @@ import {
 
 /** Signed in on the menu, with the phone in Lima and the page's clock fixed. */
 async function onTheMenuInLima(page: Page): Promise<void> {
-  await phoneShell(
-    page,
-    { userId: null, pushToken: null },
-    {
-      position: { latitude: -12.1211, longitude: -77.0297 },
-      geocode: [{ administrativeArea: "Lima", subAdministrativeArea: "Lima", countryCode: "PE" }],
-    },
-  );
+  await phoneShell(page, { userId: null, pushToken: null }, LIMA);
   await page.clock.install({ time: JOURNEY_DAY });
   await signedIn(page);
 }

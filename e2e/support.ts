@@ -116,6 +116,12 @@ export async function phoneShell(
   }, place);
 }
 
+/** A phone in Miraflores, Lima, whose geocoder names Lima as its department and province. */
+export const LIMA: ShellPlace = {
+  position: { latitude: -12.1211, longitude: -77.0297 },
+  geocode: [{ administrativeArea: "Lima", subAdministrativeArea: "Lima", countryCode: "PE" }],
+};
+
 /** Matches the web service's requests only, not the app's own modules under src/shared/wservice/. */
 export const WSERVICE = (url: URL): boolean => url.pathname.startsWith("/wservice/");
 

@@ -239,3 +239,13 @@ export function fakePhone(
   };
   return { plainMessages };
 }
+
+// ---- Choosing in a screen's select -------------------------------------------------------------------
+
+/** Chooses `value` in the screen's first `vm-select`, as its dialog's "Ok" does, and lets the screen react. */
+export async function selectValue(page: Page, value: string): Promise<void> {
+  page.shadowRoot
+    ?.querySelector("vm-select")
+    ?.dispatchEvent(new CustomEvent("change", { detail: { value } }));
+  await settle();
+}

@@ -8,6 +8,7 @@ import {
   fails,
   freshApp,
   indicators,
+  openScreen,
   posted,
   preset,
   reply,
@@ -32,13 +33,8 @@ const CONNECTION = [{ title: "Ocurrio un problema !", text: "Verifique su conexi
 const adultRecord = { Genero: "Femenino", Peso: 68.5, Talla: 1.62, EsFumador: 0 };
 const childRecord = { FecNac: "01-11-2026", CodigoControl: "1,2", CodigoVacunas: "1", Hemoglobina: 19 };
 
-async function open(idUD?: unknown): Promise<CurrentStatePage> {
-  // `idUD` arrives as the hub sends it, a number or a text; the screen reads it by value.
-  const values = (idUD === undefined ? {} : { idUD }) as CurrentStatePage["navValues"];
-  const page = await nav.push(CurrentStatePage, values);
-  await settle();
-  return page;
-}
+// `idUD` arrives as the hub sends it, a number or a text; the screen reads it by value.
+const open = (idUD?: unknown) => openScreen(CurrentStatePage, idUD === undefined ? {} : { idUD });
 
 const texts = (page: CurrentStatePage, card: string) =>
   [...(page.shadowRoot?.querySelectorAll(`section[aria-label="${card}"] li`) ?? [])].map(

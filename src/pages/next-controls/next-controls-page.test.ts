@@ -9,6 +9,7 @@ import {
   fails,
   freshApp,
   indicators,
+  openScreen,
   preset,
   reply,
   sent,
@@ -32,11 +33,7 @@ const woman40 = {
   ConsultaPreventiva: 0,
 };
 
-async function open(values: Record<string, unknown> = {}): Promise<NextControlsPage> {
-  const page = (await nav.push(NextControlsPage, values)) as NextControlsPage;
-  await settle();
-  return page;
-}
+const open = (values: Record<string, unknown> = {}) => openScreen(NextControlsPage, values);
 
 const rows = (page: NextControlsPage) =>
   [...(page.shadowRoot?.querySelectorAll("li") ?? [])].map((li) =>

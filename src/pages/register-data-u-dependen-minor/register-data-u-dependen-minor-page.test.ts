@@ -7,10 +7,12 @@ import {
   fails,
   freshApp,
   indicators,
+  openScreen,
   posted,
   preset,
   type Reply,
   reply,
+  selectValue,
   settle,
   stackNames,
 } from "../../test/kit";
@@ -37,11 +39,7 @@ const filled = {
 
 async function open(record: Reply = answers([blank])): Promise<RegisterDataUDependenMinorPage> {
   reply(READ, record);
-  const page = (await nav.push(RegisterDataUDependenMinorPage, {
-    updateUD: { ID: 31, Nombre: "Lucía" },
-  })) as RegisterDataUDependenMinorPage;
-  await settle();
-  return page;
+  return openScreen(RegisterDataUDependenMinorPage, { updateUD: { ID: 31, Nombre: "Lucía" } });
 }
 
 const saveButton = (page: RegisterDataUDependenMinorPage) =>
@@ -51,12 +49,6 @@ const saveButton = (page: RegisterDataUDependenMinorPage) =>
 
 async function save(page: RegisterDataUDependenMinorPage): Promise<void> {
   saveButton(page).click();
-  await settle();
-}
-
-async function chooseSex(page: RegisterDataUDependenMinorPage, value: string): Promise<void> {
-  const select = page.shadowRoot?.querySelector("vm-select");
-  select?.dispatchEvent(new CustomEvent("change", { detail: { value } }));
   await settle();
 }
 
@@ -132,7 +124,7 @@ describe("saving", () => {
 
   it("sends the twelve fields and hands the read record back with the child's id", async () => {
     const page = await open();
-    await chooseSex(page, "1");
+    await selectValue(page, "1");
     expect(page.shadowRoot?.querySelector("vm-select")?.disabled).toBe(true);
     page.form.values.hemoglobin = "12,5";
     await save(page);

@@ -11,6 +11,7 @@ import {
   fails,
   freshApp,
   indicators,
+  openScreen,
   posted,
   preset,
   type Reply,
@@ -43,11 +44,7 @@ const record = healthRecord({
   Tipopapanicolao: "1",
 });
 
-async function open(values: Record<string, unknown> = {}): Promise<RegisterDataUserPage> {
-  const page = (await nav.push(RegisterDataUserPage, values)) as RegisterDataUserPage;
-  await settle();
-  return page;
-}
+const open = (values: Record<string, unknown> = {}) => openScreen(RegisterDataUserPage, values);
 
 const field = (page: RegisterDataUserPage, label: string) =>
   [...(page.shadowRoot?.querySelectorAll("vm-number-field") ?? [])].find(

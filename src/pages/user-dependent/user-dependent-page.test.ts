@@ -11,6 +11,7 @@ import {
   fakeWservice,
   freshApp,
   indicators,
+  openScreen,
   posted,
   preset,
   type Reply,
@@ -37,11 +38,7 @@ const CONNECTION = { title: "Ocurrio un problema !", text: "Verifique su conexi√
 const child = { ID: 31, Nombre: "Luc√≠a" };
 const adult = { vNom: "Rosa Quispe", idForm: 5009, idUsr: 77 };
 
-async function open(values: Record<string, unknown> = {}): Promise<UserDependentPage> {
-  const page = (await nav.push(UserDependentPage, values)) as UserDependentPage;
-  await settle();
-  return page;
-}
+const open = (values: Record<string, unknown> = {}) => openScreen(UserDependentPage, values);
 
 const top = () => nav.top() as UserDependentPage;
 const buttons = (page: UserDependentPage) => [...(page.shadowRoot?.querySelectorAll("button") ?? [])];
