@@ -2,9 +2,9 @@ import { expect, test } from "@playwright/test";
 import { accountWithAdultDependent, pushScreen, signUpAndFillIn } from "./health-journey";
 import { devOrigin } from "./ports";
 import {
-  alertDialog,
   collectPageErrors,
   JOURNEY_DAY,
+  ok,
   openFromMenu,
   pastLoading,
   seriousViolations,
@@ -61,7 +61,7 @@ test("an aborted read says so and shows no row", async ({ page }) => {
   await page.clock.install({ time: JOURNEY_DAY });
   await startSignedIn(page, { userID: "1001" });
   await page.getByRole("button", { name: "Próximas alertas" }).click();
-  await alertDialog(page, "Ocurrio un problema !").getByRole("button", { name: "OK" }).click();
+  await ok(page, "Ocurrio un problema !");
   await expect(page.getByRole("region", { name: "Próximas alertas" }).getByRole("listitem")).toHaveCount(0);
 });
 

@@ -1,9 +1,9 @@
 import { expect, test } from "@playwright/test";
 import {
-  alertDialog,
   choose,
   collectPageErrors,
   JOURNEY_DAY,
+  ok,
   openFromMenu,
   pastLoading,
   pickDate,
@@ -28,7 +28,7 @@ test("fill in the questionnaire against the stand-in, save, leave, and find it a
 
   // A section stays closed until sex and birth date are saved.
   await page.getByRole("button", { name: "Nutricional" }).click();
-  await alertDialog(page, "Datos incompletos:").getByRole("button", { name: "OK" }).click();
+  await ok(page, "Datos incompletos:");
 
   await choose(page, "Sexo:", "Femenino");
   await expect(page.getByRole("button", { name: /^Sexo:/ })).toBeDisabled();

@@ -9,6 +9,11 @@ export function alertDialog(page: Page, title: string) {
   return page.getByRole("alertdialog", { name: title });
 }
 
+/** Closes the information alert with this title through its "OK". */
+export async function ok(page: Page, title: string): Promise<void> {
+  await alertDialog(page, title).getByRole("button", { name: "OK" }).click();
+}
+
 /** Local names of the screens on the navigation stack, bottom first. */
 export function stackNames(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -152,18 +157,31 @@ export async function checkOptions(page: Page, field: string, options: readonly 
   await expect(dialog).toBeHidden();
 }
 
-/** Signs a new user up through the registration screen; ends on the questionnaire's main view. */
-export async function signUpNewUser(page: Page, prefix: string): Promise<void> {
+/** Opens the registration form from the start and fills it in, terms accepted, without sending it. */
+export async function fillSignUpForm(
+  page: Page,
+  who: { nombre: string; paterno: string; materno: string; correo: string },
+): Promise<void> {
   await page.goto("/");
   await page.getByRole("button", { name: "Registrarme" }).click();
-  await page.getByRole("textbox", { name: "Nombre" }).fill("Rosa Elena");
-  await page.getByRole("textbox", { name: "Apellido Paterno" }).fill("Mamani Cruz");
-  await page.getByRole("textbox", { name: "Apellido Materno" }).fill("Ñaupa");
-  await page.getByRole("textbox", { name: "Correo electrónico" }).fill(freshMail(prefix));
+  await page.getByRole("textbox", { name: "Nombre" }).fill(who.nombre);
+  await page.getByRole("textbox", { name: "Apellido Paterno" }).fill(who.paterno);
+  await page.getByRole("textbox", { name: "Apellido Materno" }).fill(who.materno);
+  await page.getByRole("textbox", { name: "Correo electrónico" }).fill(who.correo);
   await page.getByRole("textbox", { name: "Contraseña" }).fill("clave1");
   await page.getByRole("checkbox").check();
+}
+
+/** Signs a new user up through the registration screen; ends on the questionnaire's main view. */
+export async function signUpNewUser(page: Page, prefix: string): Promise<void> {
+  await fillSignUpForm(page, {
+    nombre: "Rosa Elena",
+    paterno: "Mamani Cruz",
+    materno: "Ñaupa",
+    correo: freshMail(prefix),
+  });
   await page.getByRole("button", { name: "Registrarme" }).click();
-  await alertDialog(page, "Bienvenido!").getByRole("button", { name: "OK" }).click();
+  await ok(page, "Bienvenido!");
 }
 
 /** Picks a day in a date picker by its label: year "2026", month "Junio", day "01". */
@@ -195,7 +213,7 @@ export function questionnaire(page: Page) {
     /** Saves and closes the "Datos actualizados !" alert. */
     async saved(): Promise<void> {
       await screen.getByRole("button", { name: "Guardar mis datos" }).click();
-      await alertDialog(page, "Datos actualizados !").getByRole("button", { name: "OK" }).click();
+      await ok(page, "Datos actualizados !");
     },
   };
 }
@@ -255,11 +273,6 @@ export const JOURNEY_DAY = new Date("2027-01-01T12:00:00-05:00");
 /** A mail address no other test run has used. */
 export function freshMail(prefix: string): string {
   return `${prefix}.${Date.now()}.${Math.floor(Math.random() * 1e6)}@prueba.pe`;
-}
-
-/** Closes the information alert with this title through its "OK". */
-export async function ok(page: Page, title: string): Promise<void> {
-  await alertDialog(page, title).getByRole("button", { name: "OK" }).click();
 }
 
 /** The names an account on the stand-in is created with. */

@@ -2,10 +2,10 @@ import { expect, type Page, test } from "@playwright/test";
 import { accountWithAdultDependent, pushScreen, signUpAndFillIn } from "./health-journey";
 import { devOrigin } from "./ports";
 import {
-  alertDialog,
   choose,
   collectPageErrors,
   JOURNEY_DAY,
+  ok,
   openFromMenu,
   pastLoading,
   seriousViolations,
@@ -63,7 +63,7 @@ test("an aborted read says so, and the page stays usable", async ({ page }) => {
   await page.getByRole("button", { name: "Seguimiento de salud" }).click();
   await pastLoading(page);
   await chooseMeasure(page, "Glucosa");
-  await alertDialog(page, "Ocurrio un problema !").getByRole("button", { name: "OK" }).click();
+  await ok(page, "Ocurrio un problema !");
   await expect(card(page, "Glucosa").getByRole("listitem")).toHaveCount(0);
   abort = false;
   await chooseMeasure(page, "Peso");
