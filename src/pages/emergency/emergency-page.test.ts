@@ -3,6 +3,7 @@ import type { VmDirectoryItem } from "../../shared/directory-item";
 import {
   alerts,
   answers,
+  CONNECTION,
   fails,
   freshApp,
   indicators,
@@ -16,7 +17,6 @@ import { PreLoginPage } from "../pre-login/pre-login-page";
 import { EmergencyPage } from "./emergency-page";
 
 const CONSULT = "/wservice/Emergencia/consult/";
-const ERROR = { title: "Ocurrio un problema !", text: "Verifique su conexión a internet." };
 
 const PRIVATE = [{ Descripcion: "Clínica San Gabriel", Telefono: "(01) 555-0101", URL: "" }];
 const PUBLIC = [
@@ -62,7 +62,7 @@ describe("emergency services", () => {
   it("one failed read says so once and the other list still fills", async () => {
     reply(CONSULT, fails, answers(PUBLIC));
     const page = await open();
-    expect(alerts()).toEqual([ERROR]);
+    expect(alerts()).toEqual([CONNECTION]);
     expect(names(page)).toEqual(["Policía Nacional", "SAMU"]);
     await selectValue(page, "private");
     expect(names(page)).toEqual([]);
@@ -71,7 +71,7 @@ describe("emergency services", () => {
   it("two failed reads say so twice", async () => {
     reply(CONSULT, fails, fails);
     const page = await open();
-    expect(alerts()).toEqual([ERROR, ERROR]);
+    expect(alerts()).toEqual([CONNECTION, CONNECTION]);
     expect(names(page)).toEqual([]);
   });
 

@@ -3,9 +3,10 @@ import { nav } from "../../platform/nav";
 import {
   alerts,
   answers,
+  CONNECTION,
   deferred,
   fails,
-  freshApp,
+  freshSession,
   indicators,
   openScreen,
   posted,
@@ -22,8 +23,6 @@ import { RegisterDataUDependenMinorPage } from "./register-data-u-dependen-minor
 
 const READ = "/wservice/formulario/consdepmen/";
 const UPDATE = "/wservice/formulario/meupd/";
-
-const CONNECTION = { title: "Ocurrio un problema !", text: "Verifique su conexión a internet." };
 
 const blank = BLANK_CHILD;
 
@@ -56,8 +55,7 @@ const rows = (page: RegisterDataUDependenMinorPage) =>
   [...(page.shadowRoot?.querySelectorAll("vm-judgement") ?? [])].map((row) => row.textContent?.trim());
 
 beforeEach(async () => {
-  await freshApp(PreLoginPage);
-  preset({ userID: "77", correoUser: "ana@salud.pe", statePlayer: "registrado" });
+  await freshSession(PreLoginPage);
 });
 
 describe("loading", () => {

@@ -6,10 +6,11 @@ import {
   advance,
   alerts,
   answers,
+  CONNECTION,
   deferred,
   events,
   fails,
-  freshApp,
+  freshSession,
   indicators,
   openScreen,
   posted,
@@ -27,7 +28,6 @@ import { RegisterDataUserPage } from "./register-data-user-page";
 const CONSFRM = "/wservice/formulario/consfrm/";
 const SEED = "/wservice/formulario/save/";
 const DATASAVE = "/wservice/notificacion/datasave/";
-const CONNECTION = { title: "Ocurrio un problema !", text: "Verifique su conexión a internet." };
 const TRY_LATER = {
   title: "Ocurrio un problema !",
   text: "Intentelo más tarde. Si el problema persiste porfavor contactar con el soporte.",
@@ -66,8 +66,7 @@ const button = (page: RegisterDataUserPage, text: string) =>
     | undefined;
 
 beforeEach(async () => {
-  await freshApp(PreLoginPage);
-  preset({ userID: "77", correoUser: "ana@salud.pe", statePlayer: "registrado" });
+  await freshSession(PreLoginPage);
 });
 
 describe("construction", () => {
@@ -102,7 +101,7 @@ describe("construction", () => {
     expect(first.q.nameAndSurnameUser).toBe("");
     expect(alerts()).toEqual([]);
     await open();
-    expect(alerts()).toEqual([{ title: "Ocurrio un problema !", text: "Verifique su conexión a internet." }]);
+    expect(alerts()).toEqual([CONNECTION]);
   });
 });
 

@@ -3,13 +3,13 @@ import {
   advance,
   alerts,
   answers,
+  CONNECTION,
   deferred,
   fails,
-  freshApp,
+  freshSession,
   indicators,
   openScreen,
   posted,
-  preset,
   reply,
   selectValue,
   sent,
@@ -19,7 +19,6 @@ import { PreLoginPage } from "../pre-login/pre-login-page";
 import { TracingPage } from "./tracing-page";
 
 const HUDP = "/wservice/historico/hudp/";
-const CONNECTION = { title: "Ocurrio un problema !", text: "Verifique su conexión a internet." };
 
 const open = (values: Record<string, unknown> = {}) => openScreen(TracingPage, values);
 
@@ -42,8 +41,7 @@ function card(page: TracingPage): { title: string | null; items: (string[] | "bl
 const weighed = (Peso: unknown, at = "08:30") => ({ FechaHistorica: "14/02/2027", HoraHistorica: at, Peso });
 
 beforeEach(async () => {
-  await freshApp(PreLoginPage);
-  preset({ userID: "77", formIDDependent: "12", correoUser: "ana@salud.pe", statePlayer: "registrado" });
+  await freshSession(PreLoginPage, { formIDDependent: "12" });
 });
 
 describe("tracing", () => {

@@ -6,10 +6,11 @@ import * as formulario from "../../shared/wservice/formulario";
 import {
   alerts,
   answers,
+  CONNECTION,
   deferred,
   fails,
   fakeWservice,
-  freshApp,
+  freshSession,
   indicators,
   openScreen,
   posted,
@@ -32,8 +33,6 @@ const SAVE = "/wservice/formulario/save/";
 const MESAVE = "/wservice/formulario/mesave/";
 const MEDEL = "/wservice/formulario/medel/";
 const ADULT_DEL = "/wservice/formulario/usrdpndel/";
-
-const CONNECTION = { title: "Ocurrio un problema !", text: "Verifique su conexión a internet." };
 
 const child = { ID: 31, Nombre: "Lucía" };
 const adult = { vNom: "Rosa Quispe", idForm: 5009, idUsr: 77 };
@@ -78,8 +77,7 @@ async function answerConfirm(yes: boolean): Promise<void> {
 }
 
 beforeEach(async () => {
-  await freshApp(PreLoginPage);
-  preset({ userID: "77", correoUser: "ana@salud.pe", statePlayer: "registrado" });
+  await freshSession(PreLoginPage);
 });
 
 describe("construction", () => {
