@@ -3,10 +3,13 @@ import { healthRecord } from "../src/test/health-records";
 import {
   alertDialog,
   collectPageErrors,
+  fillSignUpForm,
+  ok,
   phoneShell,
   readStore,
   seedStore,
   seriousViolations,
+  shot,
   stackNames,
   WSERVICE,
 } from "./support";
@@ -75,16 +78,8 @@ async function openLogin(page: Page) {
   await page.getByRole("textbox", { name: "Contraseña" }).fill("s3creta");
 }
 
-async function fillRegistration(page: Page, correo = "maria@salud.pe") {
-  await page.goto("/");
-  await page.getByRole("button", { name: "Registrarme" }).click();
-  await page.getByRole("textbox", { name: "Nombre" }).fill("María José");
-  await page.getByRole("textbox", { name: "Apellido Paterno" }).fill("Quispe");
-  await page.getByRole("textbox", { name: "Apellido Materno" }).fill("Ñahui");
-  await page.getByRole("textbox", { name: "Correo electrónico" }).fill(correo);
-  await page.getByRole("textbox", { name: "Contraseña" }).fill("clave1");
-  await page.getByRole("checkbox").check();
-}
+const fillRegistration = (page: Page, correo = "maria@salud.pe") =>
+  fillSignUpForm(page, { nombre: "María José", paterno: "Quispe", materno: "Ñahui", correo });
 
 test.describe("login", () => {
   test('"101": the keys in order, "Datos correctos !" with the answer\'s text, the menu on top', async ({
@@ -179,7 +174,7 @@ test.describe("login", () => {
     await scriptedService(page, { [VALIDAR]: [{ json: { code: "101", Id: 5, success: "ok" } }] });
     await openLogin(page);
     await page.getByRole("button", { name: "Iniciar sesión" }).click();
-    await alertDialog(page, "Datos correctos !").getByRole("button", { name: "OK" }).click();
+    await ok(page, "Datos correctos !");
     await page.reload();
     await expect(page.getByRole("heading", { name: "Toma el control de tu salud" })).toBeVisible();
     expect(await stackNames(page)).toEqual(["pre-login-page", "menu-page"]);
@@ -366,7 +361,7 @@ test("the login, registration and menu screens have no serious accessibility fau
   await page.getByRole("textbox", { name: "Correo" }).fill("ana@salud.pe");
   await page.getByRole("textbox", { name: "Contraseña" }).fill("x");
   await page.getByRole("button", { name: "Iniciar sesión" }).click();
-  await alertDialog(page, "Datos correctos !").getByRole("button", { name: "OK" }).click();
+  await ok(page, "Datos correctos !");
   expect(await seriousViolations(page)).toEqual([]);
 });
 
@@ -377,7 +372,7 @@ test("against the stand-in web service: register, see the questionnaire, log out
   const correo = `e2e.${Date.now()}.${Math.floor(Math.random() * 1e6)}@prueba.pe`;
   await fillRegistration(page, correo);
   await page.getByRole("button", { name: "Registrarme" }).click();
-  await alertDialog(page, "Bienvenido!").getByRole("button", { name: "OK" }).click();
+  await ok(page, "Bienvenido!");
   await expect(page.getByRole("heading", { name: "Mis datos de salud" })).toBeVisible();
   expect(await readStore(page, ["stateSession", "correoUser"])).toEqual({
     stateSession: "true",
@@ -393,7 +388,7 @@ test("against the stand-in web service: register, see the questionnaire, log out
   await page.getByRole("textbox", { name: "Correo" }).fill(correo);
   await page.getByRole("textbox", { name: "Contraseña" }).fill("clave1");
   await page.getByRole("button", { name: "Iniciar sesión" }).click();
-  await alertDialog(page, "Datos correctos !").getByRole("button", { name: "OK" }).click();
+  await ok(page, "Datos correctos !");
   await expect(page.getByRole("heading", { name: "Toma el control de tu salud" })).toBeVisible();
   const userID = (await readStore(page, ["userID"])).userID;
   expect(userID).toMatch(/^\d+$/);
@@ -448,5 +443,5 @@ test("the registration form: no heading, every filled field keeps its name, 44 p
   }
   await page.locator("login-page .tick").click({ position: { x: 3, y: 3 } });
   await expect(page.getByRole("checkbox")).not.toBeChecked();
-  await page.screenshot({ path: test.info().outputPath("registration.png") });
+  await shot(page, "registration");
 });

@@ -1,83 +1,69 @@
 import { expect, type Locator, type Page, type Route, test } from "@playwright/test";
+import { pushScreen } from "./health-journey";
 import { devOrigin } from "./ports";
 import {
   alertDialog,
-  chooseOption,
+  choose,
   collectPageErrors,
+  JOURNEY_DAY,
+  openFromMenu,
+  pastLoading,
   pickDate,
+  questionnaire,
   seedStore,
   seriousViolations,
+  shot,
   signUpNewUser,
   WSERVICE,
 } from "./support";
-
-// Every count starts from this day, so the outcome reads the same whenever the test runs.
-const NOON = new Date("2027-01-01T12:00:00-05:00");
-
-/** The page-load indicator goes after 2 s of the page's clock; no need to wait them out. */
-async function loaded(page: Page): Promise<void> {
-  await page.clock.fastForward(2000);
-  await expect(page.getByText("Cargando....")).toBeHidden();
-}
-
-async function saved(page: Page): Promise<void> {
-  await page.getByRole("button", { name: "Guardar mis datos" }).click();
-  await alertDialog(page, "Datos actualizados !").getByRole("button", { name: "OK" }).click();
-  await loaded(page);
-}
 
 const card = (page: Page, title: string): Locator =>
   page.locator("current-state-page:not([hidden])").getByRole("region", { name: title });
 const lines = (page: Page, title: string) => card(page, title).getByRole("listitem");
 
-async function shot(page: Page, name: string): Promise<void> {
-  await page.mouse.move(0, 0);
-  await page.screenshot({
-    path: test.info().outputPath(`${name}.png`),
-    fullPage: true,
-    animations: "disabled",
-  });
-}
-
 test("a user who filled in the questionnaire sees their own state", async ({ page }) => {
   const errors = collectPageErrors(page);
-  await page.clock.install({ time: NOON });
+  await page.clock.install({ time: JOURNEY_DAY });
   await signUpNewUser(page, "estado");
-  await loaded(page);
+  await pastLoading(page);
 
-  await chooseOption(page, "Sexo:", "Femenino");
+  await choose(page, "Sexo:", "Femenino");
   await pickDate(page, "Fecha de nacimiento:", "1980", "Junio", "30");
-  await saved(page);
+  await questionnaire(page).saved();
+  await pastLoading(page);
 
   await page.getByRole("button", { name: "Nutricional" }).click();
-  await loaded(page);
+  await pastLoading(page);
   await page.getByRole("textbox", { name: "Peso(kg):" }).fill("68,5");
   await page.getByRole("textbox", { name: "Talla(mts):" }).fill("1,62");
-  await saved(page);
+  await questionnaire(page).saved();
+  await pastLoading(page);
 
   await page.getByRole("button", { name: "Presión arterial" }).click();
-  await loaded(page);
-  await chooseOption(page, "Hipertensión:", "No");
+  await pastLoading(page);
+  await choose(page, "Hipertensión:", "No");
   await page.getByRole("textbox", { name: "Presión sistólica" }).fill("120");
   await page.getByRole("textbox", { name: "Presión diastólica" }).fill("80");
-  await saved(page);
+  await questionnaire(page).saved();
+  await pastLoading(page);
 
   await page.getByRole("button", { name: "Grasas" }).click();
-  await loaded(page);
+  await pastLoading(page);
   await pickDate(page, "Último control de Laboratorio:", "2026", "Octubre", "15");
   await page.getByRole("textbox", { name: "Colesterol LDL:" }).fill("120");
   await page.getByRole("textbox", { name: "Colesterol HDL:" }).fill("45");
   await page.getByRole("textbox", { name: "Triglicéridos:" }).fill("140");
-  await saved(page);
+  await questionnaire(page).saved();
+  await pastLoading(page);
 
   await page.getByRole("button", { name: "Preventivo" }).click();
-  await loaded(page);
+  await pastLoading(page);
   await pickDate(page, "Última consulta médica preventiva:", "2026", "Junio", "01");
-  await saved(page);
+  await questionnaire(page).saved();
+  await pastLoading(page);
 
-  await page.getByRole("button", { name: "Menú" }).first().click();
-  await page.getByRole("button", { name: "Mi estado actual" }).click();
-  await loaded(page);
+  await openFromMenu(page, "Mi estado actual");
+  await pastLoading(page);
   await expect(page.getByRole("heading", { name: "Mi estado actual" })).toBeVisible();
   await expect(lines(page, "Estado actual:")).toHaveText([
     "Presión arterial adecuada",
@@ -135,11 +121,11 @@ test("an answer of null or of unknown shape shows the screen as built, without a
       ? route.fulfill({ json: shapes.shift() ?? [] })
       : route.fallback(),
   );
-  await page.clock.install({ time: NOON });
+  await page.clock.install({ time: JOURNEY_DAY });
   await page.goto("/");
   for (let i = 0; i < 4; i++) {
     await page.getByRole("button", { name: "Mi estado actual" }).click();
-    await loaded(page);
+    await pastLoading(page);
     await expect(lines(page, "Recomendaciones:").first()).toHaveText(
       "Realiza 30 minutos de ejercicio al día",
     );
@@ -174,7 +160,7 @@ test.describe("a dependent's state", () => {
 
   test("an adult dependent's and a child's own state", async ({ page }) => {
     const errors = collectPageErrors(page);
-    await page.clock.install({ time: NOON });
+    await page.clock.install({ time: JOURNEY_DAY });
     await seedStore(page, {
       stateSession: "true",
       userID: "1001",
@@ -192,17 +178,7 @@ test.describe("a dependent's state", () => {
     });
     await page.goto("/");
     await expect(page.locator("menu-page")).toBeAttached();
-    const open = (idUD: 1 | 2) =>
-      page.evaluate(async (kind) => {
-        const table = "/src/shared/screen-table.ts";
-        const { push } = (await import(
-          /* @vite-ignore */ table
-        )) as typeof import("../src/shared/screen-table");
-        await push("CurrentStatePage", { idUD: kind });
-      }, idUD);
-
-    await open(1);
-    await loaded(page);
+    await pushScreen(page, "CurrentStatePage", { idUD: 1 });
     await expect(lines(page, "Estado actual:")).toHaveText(["Peso ideal", "Sin diabetes"]);
     await expect(lines(page, "En riesgo:")).toHaveText([
       "Anemia",
@@ -218,8 +194,7 @@ test.describe("a dependent's state", () => {
     await shot(page, "current-state-adult-dependent");
     expect(await seriousViolations(page)).toEqual([]);
 
-    await open(2);
-    await loaded(page);
+    await pushScreen(page, "CurrentStatePage", { idUD: 2 });
     await expect(lines(page, "Estado actual:")).toHaveText(["Niño controlado"]);
     await expect(lines(page, "En riesgo:")).toHaveText(["Niño con anemia", "Vacunación pendiente"]);
     await expect(lines(page, "Recomendaciones:")).toHaveText([

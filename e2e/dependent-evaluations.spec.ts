@@ -1,14 +1,20 @@
 import { expect, type Page, test } from "@playwright/test";
-import { addDependent, checkOptions, loaded, ok, registerAndOpenHub } from "./hub-flows";
-import { chooseOption, collectPageErrors, pickDate, readStore, seriousViolations } from "./support";
+import { addDependent, registerAndOpenHub } from "./hub-flows";
+import {
+  checkOptions,
+  choose,
+  collectPageErrors,
+  ok,
+  pastLoading,
+  pickDate,
+  questionnaire,
+  readStore,
+  seriousViolations,
+  shot,
+} from "./support";
 
 // A dependent's evaluations, reached through the hub's own buttons and read from what the stand-in stored
 // for that dependent: never the account holder's.
-
-async function shot(page: Page, name: string): Promise<void> {
-  await page.mouse.move(0, 0);
-  await page.screenshot({ path: `/tmp/ia-${name}.png`, fullPage: true, animations: "disabled" });
-}
 
 /** The bodies posted to a path, in order. */
 function bodiesOf(page: Page): (path: string) => string[] {
@@ -26,7 +32,7 @@ const dueList = (page: Page) => page.getByRole("region", { name: "Próximas aler
 /** One of the dependent's buttons, and the screen it opens once its page-load indicator is gone. */
 async function openButton(page: Page, name: string): Promise<void> {
   await page.getByRole("button", { name, exact: true }).click();
-  await loaded(page);
+  await pastLoading(page);
 }
 
 async function back(page: Page): Promise<void> {
@@ -35,8 +41,7 @@ async function back(page: Page): Promise<void> {
 
 /** Saves the adult's questionnaire view; the save hands back to the dependent's buttons. */
 async function saveQuestionnaire(page: Page): Promise<void> {
-  await page.getByRole("button", { name: "Guardar mis datos" }).click();
-  await ok(page, "Datos actualizados !");
+  await questionnaire(page).saved();
   await expect(page.getByRole("button", { name: "Seguimiento de salud" })).toBeVisible();
 }
 
@@ -54,7 +59,7 @@ test("an adult dependent's own state, check-ups and weights, from its buttons", 
 
   // A woman of 76 with a weight of 58 kg at 1.55 m and a preventive visit on 5 November 2026.
   await openButton(page, "Datos de salud");
-  await chooseOption(page, "Sexo:", "Femenino");
+  await choose(page, "Sexo:", "Femenino");
   await pickDate(page, "Fecha de nacimiento:", "1950", "Marzo", "12");
   await saveQuestionnaire(page);
   await openSection(page, "Nutricional");
@@ -76,7 +81,7 @@ test("an adult dependent's own state, check-ups and weights, from its buttons", 
   expect(bodies("/wservice/formulario/estact/")).toEqual([
     `&idform=${formIDDependent}&idusr=${userID}&esdepen=1`,
   ]);
-  await shot(page, "adult-state");
+  await shot(page, "dependent-adult-state");
   expect(await seriousViolations(page)).toEqual([]);
   await back(page);
 
@@ -87,15 +92,12 @@ test("an adult dependent's own state, check-ups and weights, from its buttons", 
   await expect(dueList(page).filter({ hasText: "Mamografía" })).toHaveCount(1);
   await expect(dueList(page).filter({ hasText: "Próstata" })).toHaveCount(0);
   expect(bodies("/wservice/proxcontrol/pcusrdc/")).toEqual([`&idform=${formIDDependent}&idusr=${userID}`]);
-  await shot(page, "adult-next-controls");
+  await shot(page, "dependent-adult-next-controls");
   expect(await seriousViolations(page)).toEqual([]);
   await back(page);
 
   await openButton(page, "Seguimiento de salud");
-  await page.getByRole("button", { name: /^Seleccione una opción:/ }).click();
-  const choice = page.getByRole("dialog", { name: "Seleccione una opción:" });
-  await choice.getByRole("radio", { name: "Peso", exact: true }).check();
-  await choice.getByRole("button", { name: "Ok" }).click();
+  await choose(page, "Seleccione una opción:", "Peso");
   // The seed and three saves; the weight went out with the last two.
   const items = page.getByRole("region", { name: "Peso" }).getByRole("listitem");
   await expect(items).toHaveCount(4);
@@ -103,7 +105,7 @@ test("an adult dependent's own state, check-ups and weights, from its buttons", 
   expect(bodies("/wservice/historico/hudp/")).toEqual([
     `&idusr=${userID}&idform=${formIDDependent}&tipfilt=1&depen=1`,
   ]);
-  await shot(page, "adult-tracing");
+  await shot(page, "dependent-adult-tracing");
   expect(await seriousViolations(page)).toEqual([]);
   expect(errors).toEqual([]);
 });
@@ -122,11 +124,11 @@ test("a child's own state and check-ups, before and after its form is filled in"
     /Control\s*Pendiente/,
     /Vacuna\s*Pendiente/,
   ]);
-  await shot(page, "child-next-controls-blank");
+  await shot(page, "dependent-child-next-controls-blank");
   await back(page);
 
   await openButton(page, "Datos de salud");
-  await chooseOption(page, "Sexo:", "Masculino");
+  await choose(page, "Sexo:", "Masculino");
   await pickDate(page, "Fecha de nacimiento:", "2026", "Julio", "01");
   await page.getByRole("textbox", { name: "Hemoglobina:" }).fill("11,5");
   await checkOptions(page, "Vacunas:", ["2 meses cumplidos", "4 meses cumplidos", "6 meses cumplidos"]);
@@ -142,7 +144,7 @@ test("a child's own state and check-ups, before and after its form is filled in"
   expect(bodies("/wservice/formulario/estact/")).toEqual([
     `&idform=${formIDDependent}&idusr=${userID}&esdepen=2`,
   ]);
-  await shot(page, "child-state");
+  await shot(page, "dependent-child-state");
   expect(await seriousViolations(page)).toEqual([]);
   await back(page);
 
@@ -152,7 +154,7 @@ test("a child's own state and check-ups, before and after its form is filled in"
   expect(bodies("/wservice/proxcontrol/pcusrdm/")).toEqual(
     Array(2).fill(`&idusrme=${formIDDependent}&idusr=${userID}`),
   );
-  await shot(page, "child-next-controls");
+  await shot(page, "dependent-child-next-controls");
   expect(await seriousViolations(page)).toEqual([]);
   expect(errors).toEqual([]);
 });

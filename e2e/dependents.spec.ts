@@ -1,19 +1,20 @@
 import { expect, type Page, test } from "@playwright/test";
-import { addDependent, checkOptions, loaded, ok, openHub, registerAndOpenHub } from "./hub-flows";
+import { addDependent, openHub, registerAndOpenHub } from "./hub-flows";
 import {
   alertDialog,
-  chooseOption,
+  checkOptions,
+  choose,
   collectPageErrors,
+  ok,
+  pastLoading,
   pickDate,
+  questionnaire,
   seedStore,
   seriousViolations,
+  shot,
   stackNames,
   WSERVICE,
 } from "./support";
-
-async function shot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: `/tmp/i11-${name}.png` });
-}
 
 /** Deletes a dependent from a list opened from the menu, and finds it gone from a list read afresh. */
 async function deleteFromFreshList(page: Page, kind: string, name: string, which: string): Promise<void> {
@@ -53,19 +54,18 @@ test("an adult dependent: add, fill in its questionnaire, land on its buttons, d
 
   await page.getByRole("button", { name: "Datos de salud" }).click();
   await expect(page.getByRole("textbox", { name: "Usuario :" })).toHaveValue("Rosa Quispe");
-  await loaded(page);
-  await chooseOption(page, "Sexo:", "Femenino");
+  await pastLoading(page);
+  await choose(page, "Sexo:", "Femenino");
   await pickDate(page, "Fecha de nacimiento:", "1950", "Marzo", "12");
   await expect(page.getByRole("textbox", { name: "Edad:" })).toHaveValue("76");
-  await page.getByRole("button", { name: "Guardar mis datos" }).click();
-  await ok(page, "Datos actualizados !");
+  await questionnaire(page).saved();
   for (const name of ["Datos de salud", "Estado actual", "Alertas preventivas", "Seguimiento de salud"]) {
     await expect(page.getByRole("button", { name })).toBeVisible();
   }
   // The handed-back screen opens the same dependent again, with what was saved.
   await page.getByRole("button", { name: "Datos de salud" }).click();
   await expect(page.getByRole("button", { name: /^Fecha de nacimiento:/ })).toHaveText("12 Mar 1950");
-  await loaded(page);
+  await pastLoading(page);
   await expect(page.getByRole("button", { name: /^Sexo:/ })).toBeDisabled();
 
   await deleteFromFreshList(page, "Adulto mayor", "Rosa Quispe", "mayores");
@@ -84,10 +84,10 @@ test("a child: add, fill in its form, save, and find every value again", async (
   await page.getByRole("button", { name: "Datos de salud" }).click();
 
   await expect(page.getByRole("textbox", { name: "Nombres:" })).toHaveValue("Lucía");
-  await loaded(page);
+  await pastLoading(page);
   await expect(page.getByText("DESPROTEGIDO, salud en riesgo!")).toBeVisible();
   await shot(page, "child-blank");
-  await chooseOption(page, "Sexo:", "Masculino");
+  await choose(page, "Sexo:", "Masculino");
   await pickDate(page, "Fecha de nacimiento:", "2026", "Julio", "01");
   await expect(page.getByRole("textbox", { name: "Edad(meses):" })).toHaveValue("6");
   await page.getByRole("textbox", { name: "Hemoglobina:" }).fill("11,5");
@@ -106,7 +106,7 @@ test("a child: add, fill in its form, save, and find every value again", async (
   await expect(page.getByRole("button", { name: "Alertas preventivas" })).toBeVisible();
   await page.getByRole("button", { name: "Datos de salud" }).click();
   await expect(page.getByRole("button", { name: /^Sexo:/ })).toHaveText("Masculino");
-  await loaded(page);
+  await pastLoading(page);
   await expect(page.getByRole("button", { name: /^Sexo:/ })).toBeDisabled();
   await expect(page.getByRole("button", { name: /^Fecha de nacimiento:/ })).toHaveText("01 Jul 2026");
   await expect(page.getByRole("button", { name: /^Fecha de nacimiento:/ })).toBeDisabled();

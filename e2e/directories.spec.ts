@@ -1,6 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { shot, signedIn } from "./signed-in";
-import { collectPageErrors, seriousViolations } from "./support";
+import { collectPageErrors, seriousViolations, shot, signedIn } from "./support";
 
 /** Plays a phone shell whose navigation app records the destinations it is handed. */
 async function recordingShell(page: Page): Promise<void> {

@@ -1,45 +1,10 @@
-import { type APIRequestContext, expect, type Page } from "@playwright/test";
+import type { APIRequestContext, Page } from "@playwright/test";
 import { ADULT_DEPENDENT_SEED, encodeSeed, SIGN_UP_SEED } from "../src/shared/health-form";
 import { devOrigin } from "./ports";
-import { alertDialog, seedStore } from "./support";
+import { choose, pastLoading, pickDate, questionnaire, signUpNewUser, standInAccount } from "./support";
 
 // A new user's way through sign-up and the health questionnaire against the stand-in, for the screens
 // that show what was saved. The page clock must be installed: the page-load indicators are skipped.
-
-/** The day the journey runs on, at noon in Lima. */
-export const JOURNEY_DAY = new Date("2027-01-01T12:00:00-05:00");
-
-async function skipLoading(page: Page): Promise<void> {
-  await page.clock.runFor(2100);
-  await expect(page.getByText("Cargando....")).toBeHidden();
-}
-
-async function choose(page: Page, field: string, option: string): Promise<void> {
-  await page.getByRole("button", { name: new RegExp(`^${field.replace(/[?()]/g, "\\$&")}`) }).click();
-  const dialog = page.getByRole("dialog", { name: field });
-  await dialog.getByRole("radio", { name: option, exact: true }).check();
-  await dialog.getByRole("button", { name: "Ok" }).click();
-}
-
-async function pickDate(page: Page, field: string, year: string, month: string, day: string): Promise<void> {
-  await page.getByRole("button", { name: new RegExp(`^${field}`) }).click();
-  const picker = page.getByRole("dialog", { name: field });
-  await picker.getByRole("listbox", { name: "Año" }).getByRole("option", { name: year }).click();
-  await picker.getByRole("listbox", { name: "Mes" }).getByRole("option", { name: month }).click();
-  await picker.getByRole("listbox", { name: "Día" }).getByRole("option", { name: day, exact: true }).click();
-  await picker.getByRole("button", { name: "Ok" }).click();
-}
-
-async function save(page: Page): Promise<void> {
-  await page.getByRole("button", { name: "Guardar mis datos" }).click();
-  await alertDialog(page, "Datos actualizados !").getByRole("button", { name: "OK" }).click();
-  await skipLoading(page);
-}
-
-async function section(page: Page, tile: string): Promise<void> {
-  await page.getByRole("button", { name: tile }).click();
-  await skipLoading(page);
-}
 
 /**
  * Signs a woman born on 30 June 1980 up and saves, one section at a time: sex and birth date; weight 68,5
@@ -47,18 +12,8 @@ async function section(page: Page, tile: string): Promise<void> {
  * weight of 67. Ends on the questionnaire's main view.
  */
 export async function signUpAndFillIn(page: Page): Promise<void> {
-  await page.goto("/");
-  await page.getByRole("button", { name: "Registrarme" }).click();
-  await page.getByRole("textbox", { name: "Nombre" }).fill("Rosa Elena");
-  await page.getByRole("textbox", { name: "Apellido Paterno" }).fill("Mamani Cruz");
-  await page.getByRole("textbox", { name: "Apellido Materno" }).fill("Ñaupa");
-  const correo = `nc.${Date.now()}.${Math.floor(Math.random() * 1e6)}@prueba.pe`;
-  await page.getByRole("textbox", { name: "Correo electrónico" }).fill(correo);
-  await page.getByRole("textbox", { name: "Contraseña" }).fill("clave1");
-  await page.getByRole("checkbox").check();
-  await page.getByRole("button", { name: "Registrarme" }).click();
-  await alertDialog(page, "Bienvenido!").getByRole("button", { name: "OK" }).click();
-  await skipLoading(page);
+  await signUpNewUser(page, "nc");
+  await pastLoading(page);
 
   await choose(page, "Sexo:", "Femenino");
   await pickDate(page, "Fecha de nacimiento:", "1980", "Junio", "30");
@@ -83,11 +38,14 @@ export async function signUpAndFillIn(page: Page): Promise<void> {
   await save(page);
 }
 
-/** Opens a tile of the menu from a content screen's header. */
-export async function openFromMenu(page: Page, tile: string): Promise<void> {
-  await page.getByRole("button", { name: "Menú" }).filter({ visible: true }).first().click();
-  await page.getByRole("button", { name: tile }).filter({ visible: true }).click();
-  await skipLoading(page);
+async function save(page: Page): Promise<void> {
+  await questionnaire(page).saved();
+  await pastLoading(page);
+}
+
+async function section(page: Page, tile: string): Promise<void> {
+  await page.getByRole("button", { name: tile }).click();
+  await pastLoading(page);
 }
 
 type Pairs = ReadonlyArray<readonly [string, string | number]>;
@@ -105,15 +63,8 @@ async function postForm(request: APIRequestContext, path: string, pairs: Pairs):
 export async function accountWithAdultDependent(
   request: APIRequestContext,
 ): Promise<{ userID: number; dependentForm: number }> {
-  const correo = `dep.${Date.now()}.${Math.floor(Math.random() * 1e6)}@prueba.pe`;
   const names = { nom: "Carmen", pat: "Huamán", mat: "Soto" };
-  const { Id: userID } = (await postForm(request, "/wservice/usuario/save/", [
-    ["nom", names.nom],
-    ["pat", names.pat],
-    ["mat", names.mat],
-    ["cor", correo],
-    ["pss", "clave1"],
-  ])) as { Id: number };
+  const { id: userID } = await standInAccount(request, names, devOrigin);
   await postForm(request, "/wservice/formulario/save/", encodeSeed(SIGN_UP_SEED, { ...names, usr: userID }));
   const dependent = { nom: "Julio", pat: "Huamán", mat: "Ríos", usr: userID };
   await postForm(request, "/wservice/formulario/save/", encodeSeed(ADULT_DEPENDENT_SEED, dependent));
@@ -153,15 +104,5 @@ export async function pushScreen(page: Page, name: string, values: Record<string
     },
     [name, values] as const,
   );
-  await skipLoading(page);
-}
-
-/** Starts the app on the menu with a session of `userID`, and `formIDDependent` when given. */
-export async function startSignedIn(page: Page, userID: number, formIDDependent?: number): Promise<void> {
-  await page.clock.install({ time: JOURNEY_DAY });
-  const store: Record<string, string> = { stateSession: "true", userID: String(userID) };
-  if (formIDDependent !== undefined) store.formIDDependent = String(formIDDependent);
-  await seedStore(page, store);
-  await page.goto("/");
-  await expect(page.locator("menu-page")).toBeAttached();
+  await pastLoading(page);
 }

@@ -1,6 +1,14 @@
 import { expect, type Page, test } from "@playwright/test";
-import { shot, signedIn } from "./signed-in";
-import { alertDialog, collectPageErrors, seriousViolations, stackNames, WSERVICE } from "./support";
+import {
+  alertDialog,
+  collectPageErrors,
+  pastLoading,
+  seriousViolations,
+  shot,
+  signedIn,
+  stackNames,
+  WSERVICE,
+} from "./support";
 
 const shown = (page: Page) => page.locator("home-page:not([hidden])");
 const dot = (page: Page, n: number) => shown(page).getByRole("button", { name: `Diapositiva ${n} de 5` });
@@ -40,7 +48,7 @@ test("slides turn, a news card does nothing, a promotion leads to an offer and t
     .poll(() => stackNames(page))
     .toEqual(["pre-login-page", "menu-page", "home-page", "home-page"]);
   await expect(shown(page).getByRole("heading", { name: "Identifícate" })).toBeVisible();
-  await page.clock.runFor(2000);
+  await pastLoading(page);
   await shot(page, "i15-offer");
   expect(await seriousViolations(page)).toEqual([]);
 

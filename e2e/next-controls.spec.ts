@@ -1,20 +1,24 @@
 import { expect, test } from "@playwright/test";
-import {
-  accountWithAdultDependent,
-  JOURNEY_DAY,
-  openFromMenu,
-  pushScreen,
-  signUpAndFillIn,
-  startSignedIn,
-} from "./health-journey";
+import { accountWithAdultDependent, pushScreen, signUpAndFillIn } from "./health-journey";
 import { devOrigin } from "./ports";
-import { alertDialog, collectPageErrors, seriousViolations, WSERVICE } from "./support";
+import {
+  collectPageErrors,
+  JOURNEY_DAY,
+  ok,
+  openFromMenu,
+  pastLoading,
+  seriousViolations,
+  shot,
+  startSignedIn,
+  WSERVICE,
+} from "./support";
 
 test("a woman of 46 sees the check-ups due for her age and sex", async ({ page }) => {
   const errors = collectPageErrors(page);
   await page.clock.install({ time: JOURNEY_DAY });
   await signUpAndFillIn(page);
   await openFromMenu(page, "Próximas alertas");
+  await pastLoading(page);
   await expect(page.getByRole("heading", { name: "Próximas alertas" })).toBeVisible();
   const list = page.getByRole("region", { name: "Próximas alertas" }).getByRole("listitem");
   await expect(list.first()).toBeVisible();
@@ -43,7 +47,7 @@ test("a woman of 46 sees the check-ups due for her age and sex", async ({ page }
   await expect(list.filter({ hasText: "Colesterol LDL" })).toContainText("10/03/2027");
   await expect(list.filter({ hasText: "Consulta Preventiva" })).toContainText("05/11/2027");
   await expect(list.filter({ hasText: "Mamografía" })).toContainText("Pendiente");
-  await page.screenshot({ path: test.info().outputPath("next-controls.png") });
+  await shot(page, "next-controls");
   expect(await seriousViolations(page)).toEqual([]);
   expect(errors).toEqual([]);
 });
@@ -54,9 +58,10 @@ test("an aborted read says so and shows no row", async ({ page }) => {
       ? route.abort("internetdisconnected")
       : route.fulfill({ json: [] }),
   );
-  await startSignedIn(page, 1001);
+  await page.clock.install({ time: JOURNEY_DAY });
+  await startSignedIn(page, { userID: "1001" });
   await page.getByRole("button", { name: "Próximas alertas" }).click();
-  await alertDialog(page, "Ocurrio un problema !").getByRole("button", { name: "OK" }).click();
+  await ok(page, "Ocurrio un problema !");
   await expect(page.getByRole("region", { name: "Próximas alertas" }).getByRole("listitem")).toHaveCount(0);
 });
 
@@ -66,7 +71,8 @@ test.describe("for a dependent, opened as the dependents hub opens it", () => {
   test("an adult dependent's check-ups follow his age and sex", async ({ page, request }) => {
     const errors = collectPageErrors(page);
     const { userID, dependentForm } = await accountWithAdultDependent(request);
-    await startSignedIn(page, userID, dependentForm);
+    await page.clock.install({ time: JOURNEY_DAY });
+    await startSignedIn(page, { userID: String(userID), formIDDependent: String(dependentForm) });
     await pushScreen(page, "NextControlsPage", { idUD: 1 });
     const list = page.getByRole("region", { name: "Próximas alertas" }).getByRole("listitem");
     await expect(list.first()).toBeVisible();
@@ -96,7 +102,8 @@ test.describe("for a dependent, opened as the dependents hub opens it", () => {
   });
 
   test("a child's check-ups are the three-item list", async ({ page }) => {
-    await startSignedIn(page, 1001, 7001);
+    await page.clock.install({ time: JOURNEY_DAY });
+    await startSignedIn(page, { userID: "1001", formIDDependent: "7001" });
     const asked: string[] = [];
     await page.route(WSERVICE, (route) => {
       const url = new URL(route.request().url());
@@ -114,7 +121,7 @@ test.describe("for a dependent, opened as the dependents hub opens it", () => {
       /Vacuna\s*20\/03\/2027/,
     ]);
     expect(asked).toEqual(["&idusrme=7001&idusr=1001"]);
-    await page.screenshot({ path: test.info().outputPath("next-controls-child.png") });
+    await shot(page, "next-controls-child");
     expect(await seriousViolations(page)).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, test } from "@playwright/test";
 import { daysAgo, healthRecord } from "../src/test/health-records";
 import { devOrigin } from "./ports";
-import { collectPageErrors, openQuestionnaireSection, seriousViolations } from "./support";
+import { collectPageErrors, openQuestionnaireSection, seriousViolations, shot } from "./support";
 
 test.use({ baseURL: devOrigin });
 
@@ -11,12 +11,6 @@ const baseRecord = healthRecord({
   Genero: "0",
   FecNacimiento: "19-02-1981",
 });
-
-async function shot(page: Page, name: string) {
-  // Off the fields, so that no hover frame from the last tap shows.
-  await page.mouse.move(0, 0);
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`), animations: "disabled" });
-}
 
 test("antecedentes: a daily smoker of 30 pack-years is told to get a lung scan", async ({ page }) => {
   const errors = collectPageErrors(page);

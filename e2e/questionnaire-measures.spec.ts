@@ -7,6 +7,7 @@ import {
   openQuestionnaireSection,
   questionnaire,
   seriousViolations,
+  shot,
 } from "./support";
 
 test.use({ baseURL: devOrigin });
@@ -48,7 +49,7 @@ const openSection = (page: Page, tile: string, changed: Record<string, string> =
 
 const row = (page: Page, text: string) => questionnaire(page).row(text);
 
-test("nutricional grades the loaded index and hemoglobin, and warns a woman", async ({ page }, testInfo) => {
+test("nutricional grades the loaded index and hemoglobin, and warns a woman", async ({ page }) => {
   const errors = collectPageErrors(page);
   await openSection(page, "Nutricional", { Genero: "0" });
   await expect(page.getByRole("heading", { name: "Estado nutricional" })).toBeVisible();
@@ -57,43 +58,43 @@ test("nutricional grades the loaded index and hemoglobin, and warns a woman", as
   // A decimal comma is read as the point.
   await page.getByLabel("Peso(kg):").fill("70,5");
   await expect(row(page, "PESO IDEAL")).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath("nutricional.png") });
+  await shot(page, "nutricional");
   await page.getByRole("button", { name: "Importante: Estado nutricional" }).click();
   await expect(page.getByText("Importante!")).toBeVisible();
   expect(errors).toEqual([]);
 });
 
-test("azucar shows the diabetic's fields with their rows", async ({ page }, testInfo) => {
+test("azucar shows the diabetic's fields with their rows", async ({ page }) => {
   await openSection(page, "Azúcar");
   await expect(page.getByRole("heading", { name: "Nivel de azúcar" })).toBeVisible();
   await expect(row(page, "BIEN HECHO")).toHaveCount(1);
   await expect(row(page, "LIMITE ALTO")).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath("azucar.png") });
+  await shot(page, "azucar");
   await page.getByRole("button", { name: "Guardar mis datos" }).scrollIntoViewIfNeeded();
-  await page.screenshot({ path: testInfo.outputPath("azucar-end.png") });
+  await shot(page, "azucar-end");
 });
 
-test("grasas grades the fats by the stored diabetes answer", async ({ page }, testInfo) => {
+test("grasas grades the fats by the stored diabetes answer", async ({ page }) => {
   await openSection(page, "Grasas");
   await expect(page.getByRole("heading", { name: "Perfil de grasas" })).toBeVisible();
   await expect(row(page, "CONTROLADO")).toBeVisible();
   await expect(row(page, "ELEVADO, salud en riesgo")).toBeVisible();
   await expect(row(page, "INADECUADO, salud en riesgo")).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath("grasas.png") });
+  await shot(page, "grasas");
   await page.getByRole("button", { name: "Ayuda: Mida su cintura(cm):" }).click();
   await expect(page.getByText("Medida de la cintura abdominal:")).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath("grasas-help.png") });
+  await shot(page, "grasas-help");
 });
 
-test("preventivo shows every check-up of a person over 60", async ({ page }, testInfo) => {
+test("preventivo shows every check-up of a person over 60", async ({ page }) => {
   await openSection(page, "Preventivo");
   await expect(page.getByRole("heading", { name: "Chequeos y controles" })).toBeVisible();
   await expect(row(page, "CHEQUEO PENDIENTE")).toHaveCount(1);
   await expect(row(page, "CONTROL PENDIENTE")).toHaveCount(1);
-  await page.screenshot({ path: testInfo.outputPath("preventivo.png") });
+  await shot(page, "preventivo");
   await page.getByRole("button", { name: "Guardar mis datos" }).scrollIntoViewIfNeeded();
   await expect(row(page, "ADECUADO")).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath("preventivo-end.png") });
+  await shot(page, "preventivo-end");
 });
 
 for (const tile of ["Nutricional", "Azúcar", "Grasas", "Preventivo"]) {

@@ -1,27 +1,17 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, test } from "@playwright/test";
 import {
-  alertDialog,
   choose,
   collectPageErrors,
+  JOURNEY_DAY,
+  ok,
+  openFromMenu,
   pastLoading,
+  pickDate,
   questionnaire,
   seriousViolations,
+  signUpNewUser,
   stackNames,
 } from "./support";
-
-async function register(page: Page): Promise<void> {
-  await page.goto("/");
-  await page.getByRole("button", { name: "Registrarme" }).click();
-  await page.getByRole("textbox", { name: "Nombre" }).fill("Rosa Elena");
-  await page.getByRole("textbox", { name: "Apellido Paterno" }).fill("Mamani Cruz");
-  await page.getByRole("textbox", { name: "Apellido Materno" }).fill("Ñaupa");
-  const correo = `q.${Date.now()}.${Math.floor(Math.random() * 1e6)}@prueba.pe`;
-  await page.getByRole("textbox", { name: "Correo electrónico" }).fill(correo);
-  await page.getByRole("textbox", { name: "Contraseña" }).fill("clave1");
-  await page.getByRole("checkbox").check();
-  await page.getByRole("button", { name: "Registrarme" }).click();
-  await alertDialog(page, "Bienvenido!").getByRole("button", { name: "OK" }).click();
-}
 
 test("fill in the questionnaire against the stand-in, save, leave, and find it as saved", async ({
   page,
@@ -29,8 +19,8 @@ test("fill in the questionnaire against the stand-in, save, leave, and find it a
   const errors = collectPageErrors(page);
   // Ages count from a fixed day, so the test reads the same any day it runs; the clock also closes each
   // screen's 2 s indicator at once instead of the test waiting for it.
-  await page.clock.install({ time: new Date("2027-01-01T12:00:00-05:00") });
-  await register(page);
+  await page.clock.install({ time: JOURNEY_DAY });
+  await signUpNewUser(page, "q");
   await pastLoading(page);
   await expect(page.getByRole("heading", { name: "Datos del usuario" })).toBeVisible();
   await expect(page.getByRole("textbox", { name: "Usuario :" })).toHaveValue("Rosa Mamani");
@@ -38,16 +28,11 @@ test("fill in the questionnaire against the stand-in, save, leave, and find it a
 
   // A section stays closed until sex and birth date are saved.
   await page.getByRole("button", { name: "Nutricional" }).click();
-  await alertDialog(page, "Datos incompletos:").getByRole("button", { name: "OK" }).click();
+  await ok(page, "Datos incompletos:");
 
   await choose(page, "Sexo:", "Femenino");
   await expect(page.getByRole("button", { name: /^Sexo:/ })).toBeDisabled();
-  await page.getByRole("button", { name: /^Fecha de nacimiento:/ }).click();
-  const picker = page.getByRole("dialog", { name: "Fecha de nacimiento:" });
-  await picker.getByRole("listbox", { name: "Año" }).getByRole("option", { name: "1980" }).click();
-  await picker.getByRole("listbox", { name: "Mes" }).getByRole("option", { name: "Junio" }).click();
-  await picker.getByRole("listbox", { name: "Día" }).getByRole("option", { name: "30" }).click();
-  await picker.getByRole("button", { name: "Ok" }).click();
+  await pickDate(page, "Fecha de nacimiento:", "1980", "Junio", "30");
   await expect(page.getByRole("textbox", { name: "Edad:" })).toHaveValue("46");
   await questionnaire(page).saved();
   await pastLoading(page);
@@ -75,8 +60,7 @@ test("fill in the questionnaire against the stand-in, save, leave, and find it a
   await pastLoading(page);
 
   // Leave through the menu and open the questionnaire again.
-  await page.getByRole("button", { name: "Menú" }).first().click();
-  await page.getByRole("button", { name: "Mis datos de salud" }).click();
+  await openFromMenu(page, "Mis datos de salud");
   await pastLoading(page);
   await expect(page.getByRole("textbox", { name: "Edad:" })).toHaveValue("46");
   await expect(page.getByRole("button", { name: /^Sexo:/ })).toHaveText("Femenino");

@@ -1,60 +1,32 @@
 import { expect, type Page, test } from "@playwright/test";
 import {
   alertDialog,
+  checkOptions,
+  choose,
   collectPageErrors,
+  LIMA,
+  pastLoading,
   phoneShell,
+  pickerField,
   type ShellPlace,
-  seedStore,
   seriousViolations,
+  shot,
   stackNames,
+  standInAccount,
+  startSignedIn,
   WSERVICE,
 } from "./support";
 
-const LIMA: ShellPlace = {
-  position: { latitude: -12.1211, longitude: -77.0297 },
-  geocode: [{ administrativeArea: "Lima", subAdministrativeArea: "Lima", countryCode: "PE" }],
-};
-
 /** A new account on the stand-in, logged in, with the phone at `place`, on the wizard's first step. */
 async function openWizard(page: Page, place: ShellPlace): Promise<void> {
-  const created = await page.request.post("/wservice/usuario/save/", {
-    multipart: {
-      nom: "Rosa",
-      pat: "Quispe",
-      mat: "Mamani",
-      cor: `w.${Date.now()}.${Math.floor(Math.random() * 1e6)}@prueba.pe`,
-      pss: "clave1",
-    },
-  });
-  const { Id } = (await created.json()) as { Id: number };
-  await seedStore(page, { stateSession: "true", userID: String(Id), userNEW: "false" });
+  const { id } = await standInAccount(page.request, { nom: "Rosa", pat: "Quispe", mat: "Mamani" });
   await phoneShell(page, { userId: null, pushToken: null }, place);
   // The page-load indicator goes after 2 s of the page's clock; the test moves that clock on.
   await page.clock.install();
-  await page.goto("/");
+  await startSignedIn(page, { userID: String(id), userNEW: "false" });
   await page.getByRole("button", { name: "Solicitar servicio" }).click();
   await expect(page.getByRole("heading", { name: "Solicitar servicio" })).toBeVisible();
-  await expect(page.getByText("Cargando....")).toBeVisible();
-  await page.clock.runFor(2000);
-  await expect(page.getByText("Cargando....")).toBeHidden();
-}
-
-const field = (page: Page, label: string) =>
-  page.getByRole("button", { name: new RegExp(`^${label.replace(/[?()]/g, "\\$&")}`) });
-
-async function choose(page: Page, label: string, option: string): Promise<void> {
-  await field(page, label).click();
-  const dialog = page.getByRole("dialog", { name: label });
-  await dialog.getByRole("radio", { name: option, exact: true }).check();
-  await dialog.getByRole("button", { name: "Ok" }).click();
-  await expect(dialog).toBeHidden();
-}
-
-async function chooseSeveral(page: Page, label: string, options: string[]): Promise<void> {
-  await field(page, label).click();
-  const dialog = page.getByRole("dialog", { name: label });
-  for (const option of options) await dialog.getByRole("checkbox", { name: option, exact: true }).check();
-  await dialog.getByRole("button", { name: "Ok" }).click();
+  await pastLoading(page);
 }
 
 async function expectAmounts(page: Page, price: string, discount: string, total: string): Promise<void> {
@@ -75,7 +47,7 @@ async function screenshots(page: Page, name: string): Promise<void> {
       ].at(-1);
       shown?.scrollTo(0, y);
     }, top);
-    await page.screenshot({ path: `/tmp/i14-${name}-${end}.png` });
+    await shot(page, `${name}-${end}`);
   }
 }
 
@@ -96,8 +68,8 @@ async function identify(page: Page): Promise<void> {
 test("Lima from the position, a home visit priced with the fee, sent and listed", async ({ page }) => {
   const errors = collectPageErrors(page);
   await openWizard(page, LIMA);
-  await expect(field(page, "Departamento:")).toHaveText(/Lima/);
-  await expect(field(page, "Provincia:")).toHaveText(/Lima/);
+  await expect(pickerField(page, "Departamento:")).toHaveText(/Lima/);
+  await expect(pickerField(page, "Provincia:")).toHaveText(/Lima/);
   await expect(page.getByRole("button", { name: "En casa" })).toHaveAttribute("aria-pressed", "true");
   await expect(page.getByRole("link", { name: "soporte@velmora.pe" })).toHaveAttribute(
     "href",
@@ -111,11 +83,11 @@ test("Lima from the position, a home visit priced with the fee, sent and listed"
   await expect(page.getByRole("button", { name: "Aceptar" })).toBeDisabled();
   await choose(page, "Proveedor:", "Médicos a Domicilio Perú");
   await expectAmounts(page, "150.00", "8.40", "176.60");
-  await screenshots(page, "step1");
+  await screenshots(page, "wizard-step1");
   expect(await seriousViolations(page)).toEqual([]);
 
   await identify(page);
-  await page.screenshot({ path: "/tmp/i14-step2.png" });
+  await shot(page, "wizard-step2");
   expect(await seriousViolations(page)).toEqual([]);
   const body = await send(page);
   expect([body.get("ubigeo"), body.get("valpre"), body.get("valtot"), body.get("codprov")]).toEqual([
@@ -126,7 +98,7 @@ test("Lima from the position, a home visit priced with the fee, sent and listed"
   ]);
   const done = alertDialog(page, "Registro Exitoso:");
   await expect(done).toBeVisible();
-  await page.screenshot({ path: "/tmp/i14-saved.png" });
+  await shot(page, "wizard-saved");
   await done.getByRole("button", { name: "OK" }).click();
   await expect
     .poll(() => stackNames(page))
@@ -148,7 +120,7 @@ test("a refused position shows the plain message and the user chooses by hand", 
   });
   await openWizard(page, { position: "refused" });
   await expect.poll(() => messages).toEqual(["Error al obtener localizacion"]);
-  await expect(field(page, "Provincia:")).toHaveText("");
+  await expect(pickerField(page, "Provincia:")).toHaveText("");
   await choose(page, "Departamento:", "Cusco");
   await choose(page, "Provincia:", "Cusco");
   await choose(page, "Distrito:", "Wanchaq");
@@ -159,7 +131,7 @@ test("a refused position shows the plain message and the user chooses by hand", 
   await choose(page, "Tipo de servicio:", "Control de presión arterial");
   await choose(page, "Proveedor:", "Policlínico Los Andes");
   await expectAmounts(page, "60.00", "3.36", "56.64");
-  await screenshots(page, "by-hand");
+  await screenshots(page, "wizard-by-hand");
 });
 
 test("an insured home visit has no provider and amounts of 0", async ({ page }) => {
@@ -169,7 +141,7 @@ test("an insured home visit has no provider and amounts of 0", async ({ page }) 
   await choose(page, "Especialidad:", "Pediatría");
   await choose(page, "Tipo de servicio:", "Consulta pediátrica");
   await expectAmounts(page, "0", "0", "0");
-  await expect(field(page, "Proveedor:")).toHaveCount(0);
+  await expect(pickerField(page, "Proveedor:")).toHaveCount(0);
   await identify(page);
   const body = await send(page);
   expect([body.get("asegurado"), body.get("codasegur"), body.get("codprov"), body.get("valtot")]).toEqual([
@@ -187,7 +159,7 @@ test("two services are read, priced and saved together", async ({ page }) => {
   await choose(page, "Aseguradora:", "Sin seguro");
   await choose(page, "Especialidad:", "Laboratorio clínico");
   const providers = page.waitForRequest((r) => r.url().endsWith("/wservice/solicitud/listprov/"));
-  await chooseSeveral(page, "Tipo de servicio:", ["Perfil lipídico", "Hemograma completo"]);
+  await checkOptions(page, "Tipo de servicio:", ["Perfil lipídico", "Hemograma completo"]);
   expect(new URLSearchParams((await providers).postData() ?? "").get("tipserv")).toBe("192,260");
   await choose(page, "Proveedor:", "Laboratorio Vida Sana");
   await expectAmounts(page, "100.00", "10.00", "90.00");
@@ -214,7 +186,7 @@ test('a "500" save says so and keeps the typed fields', async ({ page }) => {
   await page.getByRole("button", { name: "Enviar solicitud" }).click();
   const failed = alertDialog(page, "Registro Fallido:");
   await expect(failed).toContainText("Ocurrió un problema. Intentelo más tarde.");
-  await page.screenshot({ path: "/tmp/i14-failed.png" });
+  await shot(page, "wizard-failed");
   await failed.getByRole("button", { name: "OK" }).click();
   await expect(page.getByRole("textbox", { name: "DNI" })).toHaveValue("45871236");
   await expect(page.getByRole("button", { name: "Enviar solicitud" })).toBeEnabled();
@@ -226,7 +198,7 @@ test("a position without department asks for it; a failed service read says none
   await openWizard(page, { position: LIMA.position, geocode: [{ subAdministrativeArea: "Lima" }] });
   const manual = alertDialog(page, "Ocurrió un error");
   await expect(manual).toContainText("Ingrese manualmente el departamento");
-  await page.screenshot({ path: "/tmp/i14-no-department.png" });
+  await shot(page, "wizard-no-department");
   await manual.getByRole("button", { name: "OK" }).click();
   await page.route(WSERVICE, (route) =>
     new URL(route.request().url()).pathname === "/wservice/solicitud/listtse/"
@@ -240,8 +212,8 @@ test("a position without department asks for it; a failed service read says none
   await choose(page, "Especialidad:", "Pediatría");
   const none = alertDialog(page, "Importante!");
   await expect(none).toContainText("Muy pronto, llegaremos donde quiera que estés!");
-  await page.screenshot({ path: "/tmp/i14-none.png" });
+  await shot(page, "wizard-none");
   expect(await seriousViolations(page)).toEqual([]);
   await none.getByRole("button", { name: "OK" }).click();
-  await expect(field(page, "Tipo de servicio:")).toHaveCount(0);
+  await expect(pickerField(page, "Tipo de servicio:")).toHaveCount(0);
 });

@@ -1,6 +1,14 @@
 import { expect, type Page, test } from "@playwright/test";
-import { shot, signedIn } from "./signed-in";
-import { alertDialog, collectPageErrors, phoneShell, seriousViolations, stackNames } from "./support";
+import {
+  alertDialog,
+  collectPageErrors,
+  pastLoading,
+  phoneShell,
+  seriousViolations,
+  shot,
+  signedIn,
+  stackNames,
+} from "./support";
 
 // Signed in, the list opens as a user opens it: the menu's wizard, then its "Ver solicitudes". The phone
 // has a position but no geocoder, so the wizard preselects nothing and says nothing.
@@ -14,7 +22,7 @@ async function openList(page: Page): Promise<void> {
   await signedIn(page);
   await page.getByRole("button", { name: "Solicitar servicio" }).click();
   await expect(page.getByRole("heading", { name: "Solicitar servicio" })).toBeVisible();
-  await page.clock.runFor(2000);
+  await pastLoading(page);
   await page.getByRole("button", { name: "Ver solicitudes" }).click();
 }
 

@@ -1,12 +1,15 @@
 import { expect, type Page, test } from "@playwright/test";
-import { JOURNEY_DAY } from "./health-journey";
-import { shot, signedIn } from "./signed-in";
 import {
   alertDialog,
-  chooseOption,
+  choose,
   collectPageErrors,
+  JOURNEY_DAY,
+  LIMA,
+  pastLoading,
   phoneShell,
   seriousViolations,
+  shot,
+  signedIn,
   stackNames,
 } from "./support";
 
@@ -15,14 +18,7 @@ import {
 
 /** Signed in on the menu, with the phone in Lima and the page's clock fixed. */
 async function onTheMenuInLima(page: Page): Promise<void> {
-  await phoneShell(
-    page,
-    { userId: null, pushToken: null },
-    {
-      position: { latitude: -12.1211, longitude: -77.0297 },
-      geocode: [{ administrativeArea: "Lima", subAdministrativeArea: "Lima", countryCode: "PE" }],
-    },
-  );
+  await phoneShell(page, { userId: null, pushToken: null }, LIMA);
   await page.clock.install({ time: JOURNEY_DAY });
   await signedIn(page);
 }
@@ -30,8 +26,7 @@ async function onTheMenuInLima(page: Page): Promise<void> {
 /** Lets the wizard's 2 s page-load indicator run out. */
 async function wizardLoaded(page: Page): Promise<void> {
   await expect(page.getByRole("heading", { name: "Solicitar servicio" })).toBeVisible();
-  await page.clock.runFor(2000);
-  await expect(page.getByText("Cargando....")).toBeHidden();
+  await pastLoading(page);
 }
 
 const shown = (page: Page) => page.locator("list-request-page:not([hidden])");
@@ -50,11 +45,11 @@ test("request a home visit, find it in the list with its detail and total, cance
 
   await expect(page.getByRole("button", { name: /^Departamento:/ })).toHaveText(/Lima/);
   await expect(page.getByRole("button", { name: /^Provincia:/ })).toHaveText(/Lima/);
-  await chooseOption(page, "Distrito:", "Miraflores");
-  await chooseOption(page, "Aseguradora:", "Sin seguro");
-  await chooseOption(page, "Especialidad:", "Medicina general");
-  await chooseOption(page, "Tipo de servicio:", "Consulta de medicina general");
-  await chooseOption(page, "Proveedor:", "Médicos a Domicilio Perú");
+  await choose(page, "Distrito:", "Miraflores");
+  await choose(page, "Aseguradora:", "Sin seguro");
+  await choose(page, "Especialidad:", "Medicina general");
+  await choose(page, "Tipo de servicio:", "Consulta de medicina general");
+  await choose(page, "Proveedor:", "Médicos a Domicilio Perú");
   await expect(amount(page, "Precio del servicio:")).toHaveValue("150.00");
   await expect(amount(page, "Descuento:")).toHaveValue("8.40");
   await expect(amount(page, "Costo total:")).toHaveValue("176.60");
@@ -67,7 +62,7 @@ test("request a home visit, find it in the list with its detail and total, cance
 
   await page.getByRole("button", { name: "Aceptar" }).click();
   await expect(page.getByRole("heading", { name: "Identifícate" })).toBeVisible();
-  await page.clock.runFor(2000);
+  await pastLoading(page);
   await page.getByRole("textbox", { name: "DNI" }).fill("45871236");
   await page.getByRole("textbox", { name: "Teléfono" }).fill("987654321");
   await shot(page, "ib-step2");

@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
-import { expect, type Locator, type Page } from "@playwright/test";
+import { type APIRequestContext, expect, type Locator, type Page } from "@playwright/test";
 
 const require = createRequire(import.meta.url);
 const axePath = require.resolve("axe-core/axe.min.js");
@@ -8,6 +8,11 @@ const axePath = require.resolve("axe-core/axe.min.js");
 /** The open information alert or confirmation with this title. */
 export function alertDialog(page: Page, title: string) {
   return page.getByRole("alertdialog", { name: title });
+}
+
+/** Closes the information alert with this title through its "OK". */
+export async function ok(page: Page, title: string): Promise<void> {
+  await alertDialog(page, title).getByRole("button", { name: "OK" }).click();
 }
 
 /** Local names of the screens on the navigation stack, bottom first. */
@@ -119,6 +124,12 @@ export async function phoneShell(
   }, place);
 }
 
+/** A phone in Miraflores, Lima, whose geocoder names Lima as its department and province. */
+export const LIMA: ShellPlace = {
+  position: { latitude: -12.1211, longitude: -77.0297 },
+  geocode: [{ administrativeArea: "Lima", subAdministrativeArea: "Lima", countryCode: "PE" }],
+};
+
 /** Matches the web service's requests only, not the app's own modules under src/shared/wservice/. */
 export const WSERVICE = (url: URL): boolean => url.pathname.startsWith("/wservice/");
 
@@ -126,30 +137,54 @@ export const WSERVICE = (url: URL): boolean => url.pathname.startsWith("/wservic
 
 const fieldName = (field: string) => new RegExp(`^${field.replace(/[?()]/g, "\\$&")}`);
 
-/** A picker field by the start of its label, chosen through its dialog and "Ok". */
+/** A picker field's button, by the start of its label. */
+export function pickerField(page: Page, field: string): Locator {
+  return page.getByRole("button", { name: fieldName(field) });
+}
+
+/** A picker field by the start of its label, chosen through its dialog and "Ok"; waits for it to close. */
 export async function choose(page: Page, field: string, option: string): Promise<void> {
-  await page.getByRole("button", { name: fieldName(field) }).click();
+  await pickerField(page, field).click();
   const dialog = page.getByRole("dialog", { name: field });
   await dialog.getByRole("radio", { name: option, exact: true }).check();
   await dialog.getByRole("button", { name: "Ok" }).click();
+  await expect(dialog).toBeHidden();
 }
 
-/** Chooses one option of a select by its label. */
-export const chooseOption = choose;
+/** Ticks options of a multiple choice by the start of its label, then "Ok"; waits for it to close. */
+export async function checkOptions(page: Page, field: string, options: readonly string[]): Promise<void> {
+  await pickerField(page, field).click();
+  const dialog = page.getByRole("dialog", { name: field });
+  for (const option of options) await dialog.getByRole("checkbox", { name: option, exact: true }).check();
+  await dialog.getByRole("button", { name: "Ok" }).click();
+  await expect(dialog).toBeHidden();
+}
+
+/** Opens the registration form from the start and fills it in, terms accepted, without sending it. */
+export async function fillSignUpForm(
+  page: Page,
+  who: { nombre: string; paterno: string; materno: string; correo: string },
+): Promise<void> {
+  await page.goto("/");
+  await page.getByRole("button", { name: "Registrarme" }).click();
+  await page.getByRole("textbox", { name: "Nombre" }).fill(who.nombre);
+  await page.getByRole("textbox", { name: "Apellido Paterno" }).fill(who.paterno);
+  await page.getByRole("textbox", { name: "Apellido Materno" }).fill(who.materno);
+  await page.getByRole("textbox", { name: "Correo electrónico" }).fill(who.correo);
+  await page.getByRole("textbox", { name: "Contraseña" }).fill("clave1");
+  await page.getByRole("checkbox").check();
+}
 
 /** Signs a new user up through the registration screen; ends on the questionnaire's main view. */
 export async function signUpNewUser(page: Page, prefix: string): Promise<void> {
-  await page.goto("/");
+  await fillSignUpForm(page, {
+    nombre: "Rosa Elena",
+    paterno: "Mamani Cruz",
+    materno: "Ñaupa",
+    correo: freshMail(prefix),
+  });
   await page.getByRole("button", { name: "Registrarme" }).click();
-  await page.getByRole("textbox", { name: "Nombre" }).fill("Rosa Elena");
-  await page.getByRole("textbox", { name: "Apellido Paterno" }).fill("Mamani Cruz");
-  await page.getByRole("textbox", { name: "Apellido Materno" }).fill("Ñaupa");
-  const correo = `${prefix}.${Date.now()}.${Math.floor(Math.random() * 1e6)}@prueba.pe`;
-  await page.getByRole("textbox", { name: "Correo electrónico" }).fill(correo);
-  await page.getByRole("textbox", { name: "Contraseña" }).fill("clave1");
-  await page.getByRole("checkbox").check();
-  await page.getByRole("button", { name: "Registrarme" }).click();
-  await alertDialog(page, "Bienvenido!").getByRole("button", { name: "OK" }).click();
+  await ok(page, "Bienvenido!");
 }
 
 /** Picks a day in a date picker by its label: year "2026", month "Junio", day "01". */
@@ -160,12 +195,13 @@ export async function pickDate(
   month: string,
   day: string,
 ): Promise<void> {
-  await page.getByRole("button", { name: fieldName(field) }).click();
+  await pickerField(page, field).click();
   const picker = page.getByRole("dialog", { name: field });
   await picker.getByRole("listbox", { name: "Año" }).getByRole("option", { name: year }).click();
   await picker.getByRole("listbox", { name: "Mes" }).getByRole("option", { name: month }).click();
   await picker.getByRole("listbox", { name: "Día" }).getByRole("option", { name: day, exact: true }).click();
   await picker.getByRole("button", { name: "Ok" }).click();
+  await expect(picker).toBeHidden();
 }
 
 /** The questionnaire screen on show: its judgement rows, its save, its fields by label. */
@@ -180,7 +216,7 @@ export function questionnaire(page: Page) {
     /** Saves and closes the "Datos actualizados !" alert. */
     async saved(): Promise<void> {
       await screen.getByRole("button", { name: "Guardar mis datos" }).click();
-      await alertDialog(page, "Datos actualizados !").getByRole("button", { name: "OK" }).click();
+      await ok(page, "Datos actualizados !");
     },
   };
 }
@@ -304,3 +340,65 @@ export async function gradientContrastViolations(page: Page): Promise<{ id: stri
   });
 }
 // ---- end of contrast over gradients ----
+
+// ---- Shared steps ------------------------------------------------------------------------------------
+
+/** The day the flows run on, at noon in Lima: ages and due dates read the same any day the tests run. */
+export const JOURNEY_DAY = new Date("2027-01-01T12:00:00-05:00");
+
+/** A mail address no other test run has used. */
+export function freshMail(prefix: string): string {
+  return `${prefix}.${Date.now()}.${Math.floor(Math.random() * 1e6)}@prueba.pe`;
+}
+
+/** The names an account on the stand-in is created with. */
+export interface AccountNames {
+  readonly nom: string;
+  readonly pat: string;
+  readonly mat: string;
+}
+
+/**
+ * Creates an account on the stand-in, straight through its sign-up path; `origin` picks the server (the
+ * built app by default). Gives its id and mail.
+ */
+export async function standInAccount(
+  request: APIRequestContext,
+  names: AccountNames = { nom: "Rosa", pat: "Huamán", mat: "Ccori" },
+  origin = "",
+): Promise<{ id: number; correo: string }> {
+  const correo = freshMail("s");
+  const created = await request.post(`${origin}/wservice/usuario/save/`, {
+    multipart: { ...names, cor: correo, pss: "clave1" },
+  });
+  const { Id } = (await created.json()) as { Id: number };
+  return { id: Id, correo };
+}
+
+/** Starts the app on its menu with a session whose store holds `entries` besides the signed-in mark. */
+export async function startSignedIn(page: Page, entries: Record<string, string>, origin = ""): Promise<void> {
+  await seedStore(page, { stateSession: "true", ...entries });
+  await page.goto(`${origin}/`);
+  await expect.poll(() => stackNames(page)).toEqual(["pre-login-page", "menu-page"]);
+}
+
+/** Creates an account on the stand-in and opens the app on its menu, signed in as it. Gives its id. */
+export async function signedIn(page: Page, origin = ""): Promise<number> {
+  const { id, correo } = await standInAccount(page.request, undefined, origin);
+  await startSignedIn(page, { userID: String(id), correoUser: correo }, origin);
+  return id;
+}
+
+/** Opens a tile of the menu from a content screen's header. */
+export async function openFromMenu(page: Page, tile: string): Promise<void> {
+  await page.getByRole("button", { name: "Menú" }).filter({ visible: true }).first().click();
+  await page.getByRole("button", { name: tile }).filter({ visible: true }).click();
+}
+
+/** Saves a screenshot of the whole screen for a person to look at, when VELMORA_SHOTS names a folder. */
+export async function shot(page: Page, name: string): Promise<void> {
+  const folder = process.env.VELMORA_SHOTS;
+  if (!folder) return;
+  await page.mouse.move(0, 0);
+  await page.screenshot({ path: `${folder}/${name}.png`, fullPage: true, animations: "disabled" });
+}

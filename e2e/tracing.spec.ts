@@ -1,21 +1,20 @@
 import { expect, type Page, test } from "@playwright/test";
-import {
-  accountWithAdultDependent,
-  JOURNEY_DAY,
-  openFromMenu,
-  pushScreen,
-  signUpAndFillIn,
-  startSignedIn,
-} from "./health-journey";
+import { accountWithAdultDependent, pushScreen, signUpAndFillIn } from "./health-journey";
 import { devOrigin } from "./ports";
-import { alertDialog, collectPageErrors, seriousViolations, WSERVICE } from "./support";
+import {
+  choose,
+  collectPageErrors,
+  JOURNEY_DAY,
+  ok,
+  openFromMenu,
+  pastLoading,
+  seriousViolations,
+  shot,
+  startSignedIn,
+  WSERVICE,
+} from "./support";
 
-async function chooseMeasure(page: Page, option: string): Promise<void> {
-  await page.getByRole("button", { name: /^Seleccione una opción:/ }).click();
-  const dialog = page.getByRole("dialog", { name: "Seleccione una opción:" });
-  await dialog.getByRole("radio", { name: option, exact: true }).check();
-  await dialog.getByRole("button", { name: "Ok" }).click();
-}
+const chooseMeasure = (page: Page, option: string) => choose(page, "Seleccione una opción:", option);
 
 const card = (page: Page, measure: string) => page.getByRole("region", { name: measure });
 
@@ -24,6 +23,7 @@ test("the weights of every save, then the pressures in their place", async ({ pa
   await page.clock.install({ time: JOURNEY_DAY });
   await signUpAndFillIn(page);
   await openFromMenu(page, "Seguimiento de salud");
+  await pastLoading(page);
   await expect(page.getByRole("heading", { name: "Seguimiento de salud" })).toBeVisible();
   await expect(page.getByRole("region")).toHaveCount(0);
 
@@ -38,7 +38,7 @@ test("the weights of every save, then the pressures in their place", async ({ pa
     "67",
   ]);
   await expect(items.nth(2)).toContainText(/Fecha:\s*\d{2}\/\d{2}\/\d{4}\s*Hora:\s*\d{2}:\d{2}/);
-  await page.screenshot({ path: test.info().outputPath("tracing-weight.png") });
+  await shot(page, "tracing-weight");
   expect(await seriousViolations(page)).toEqual([]);
 
   await chooseMeasure(page, "Presión arterial");
@@ -58,11 +58,12 @@ test("an aborted read says so, and the page stays usable", async ({ page }) => {
       json: [{ FechaHistorica: "30/12/2026", HoraHistorica: "09:15", Glucosa: "98" }],
     });
   });
-  await startSignedIn(page, 1001);
+  await page.clock.install({ time: JOURNEY_DAY });
+  await startSignedIn(page, { userID: "1001" });
   await page.getByRole("button", { name: "Seguimiento de salud" }).click();
-  await page.clock.runFor(2100);
+  await pastLoading(page);
   await chooseMeasure(page, "Glucosa");
-  await alertDialog(page, "Ocurrio un problema !").getByRole("button", { name: "OK" }).click();
+  await ok(page, "Ocurrio un problema !");
   await expect(card(page, "Glucosa").getByRole("listitem")).toHaveCount(0);
   abort = false;
   await chooseMeasure(page, "Peso");
@@ -75,7 +76,8 @@ test.describe("for an adult dependent, opened as the dependents hub opens it", (
 
   test("lists the dependent's weights, not the user's", async ({ page, request }) => {
     const { userID, dependentForm } = await accountWithAdultDependent(request);
-    await startSignedIn(page, userID, dependentForm);
+    await page.clock.install({ time: JOURNEY_DAY });
+    await startSignedIn(page, { userID: String(userID), formIDDependent: String(dependentForm) });
     await pushScreen(page, "TracingPage", { idUD: 1 });
     await chooseMeasure(page, "Peso");
     // The seed, then the two updates.

@@ -5,38 +5,19 @@ import { evaluateChild } from "../../src/pages/current-state/child-rules";
 import { nextControlRows } from "../../src/pages/next-controls/next-control-rows";
 import { BLANK_CHILD } from "../../src/pages/register-data-u-dependen-minor/child-fixtures";
 import { ChildForm } from "../../src/pages/register-data-u-dependen-minor/child-form";
-import { ADULT_DEPENDENT_SEED, encodeSeed, SIGN_UP_SEED } from "../../src/shared/health-form";
+import { ADULT_DEPENDENT_SEED, encodeSeed } from "../../src/shared/health-form";
 import * as formulario from "../../src/shared/wservice/formulario";
 import * as proxcontrol from "../../src/shared/wservice/proxcontrol";
 import { fakeWservice } from "../../src/test/kit";
 import { db } from "./db";
 import { answer, Fields } from "./router";
+import { newAccount, type Pairs, post, signUpForm } from "./testing";
 import "./routes";
 
-type Pairs = ReadonlyArray<readonly [string, string | number]>;
-const post = (path: string, pairs: Pairs) =>
-  answer(path, Fields.from(pairs.map(([n, v]) => [n, String(v)] as [string, string]))).body;
-
-let counter = 0;
 /** A new account with its own form; gives its id and the form's id. */
 function newOwner(): { owner: number; idf: number } {
-  counter += 1;
-  const { Id: owner } = post("/wservice/usuario/save/", [
-    ["nom", "Ana"],
-    ["pat", "Rojas"],
-    ["mat", "Quispe"],
-    ["cor", `dep${counter}-${Date.now()}@prueba.pe`],
-    ["pss", "clave"],
-  ]) as { Id: number };
-  post(
-    "/wservice/formulario/save/",
-    encodeSeed(SIGN_UP_SEED, { nom: "Ana", pat: "Rojas", mat: "Q", usr: owner }),
-  );
-  const [own] = post("/wservice/formulario/consfrm/", [
-    ["idform", 0],
-    ["idusr", owner],
-  ]) as { IDF: number }[];
-  return { owner, idf: Number(own?.IDF) };
+  const owner = newAccount({ nom: "Ana", pat: "Rojas", mat: "Quispe" });
+  return { owner, idf: signUpForm(owner, { nom: "Ana", pat: "Rojas", mat: "Q" }) };
 }
 
 const childBody = (idform: number, owner: number, nom: string): Pairs => [

@@ -3,29 +3,17 @@
 import { describe, expect, it } from "vitest";
 import { evaluateAdult } from "../../src/pages/current-state/adult-rules";
 import { Questionnaire } from "../../src/pages/register-data-user/questionnaire";
-import { ADULT_DEPENDENT_SEED, encodeSeed, SIGN_UP_SEED } from "../../src/shared/health-form";
+import { ADULT_DEPENDENT_SEED, encodeSeed } from "../../src/shared/health-form";
 import { db } from "./db";
-import { answer, Fields } from "./router";
+import { newAccount, post, signUpForm } from "./testing";
 import "./routes";
 
-const post = (path: string, pairs: ReadonlyArray<readonly [string, string | number]>) =>
-  answer(path, Fields.from(pairs.map(([n, v]) => [n, String(v)] as [string, string]))).body;
+const ROSA = { nom: "Rosa Elena", pat: "Mamani", mat: "Ñaupa" };
 
-let counter = 0;
 function signUp(): number {
-  counter += 1;
-  const { Id } = post("/wservice/usuario/save/", [
-    ["nom", "Rosa Elena"],
-    ["pat", "Mamani"],
-    ["mat", "Ñaupa"],
-    ["cor", `estado${counter}-${Date.now()}@prueba.pe`],
-    ["pss", "clave1"],
-  ]) as { Id: number };
-  post(
-    "/wservice/formulario/save/",
-    encodeSeed(SIGN_UP_SEED, { nom: "Rosa Elena", pat: "Mamani", mat: "Ñaupa", usr: Id }),
-  );
-  return Id;
+  const id = newAccount(ROSA, "clave1");
+  signUpForm(id, ROSA);
+  return id;
 }
 
 const estact = (idform: number | string, idusr: number | string, esdepen: number | string) =>

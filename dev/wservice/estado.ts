@@ -1,5 +1,5 @@
 import { type ChildRecord, db } from "./db.ts";
-import { forms } from "./formulario.ts";
+import { forms, storedNumber } from "./formulario.ts";
 import { route } from "./router.ts";
 
 // The current-state read: the stored forms and children under the keys the current state reads.
@@ -73,11 +73,6 @@ const dayFirst = (stored: string): string => {
   return parts ? `${parts[3]}-${parts[2]}-${parts[1]}` : stored;
 };
 
-const asNumber = (stored: string): string | number => {
-  const value = Number(stored);
-  return stored.trim() !== "" && Number.isFinite(value) ? value : stored;
-};
-
 function answerValue(stored: string, kind: Kind): string | number {
   switch (kind) {
     case "sex":
@@ -88,7 +83,7 @@ function answerValue(stored: string, kind: Kind): string | number {
       return slashed(stored);
     case "code":
     case "number":
-      return asNumber(stored);
+      return storedNumber(stored);
     default:
       return stored;
   }
@@ -109,7 +104,7 @@ export function childStateRecord(child: ChildRecord): Record<string, string | nu
     FecNac: dayFirst(fields.fecnac ?? "2000/01/01"),
     CodigoControl: fields.codcon ?? "0",
     CodigoVacunas: fields.codvac ?? "0",
-    Hemoglobina: asNumber(fields.hemo ?? "0"),
+    Hemoglobina: storedNumber(fields.hemo ?? "0"),
   };
 }
 

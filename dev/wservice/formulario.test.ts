@@ -4,24 +4,10 @@ import { describe, expect, it } from "vitest";
 import { Questionnaire } from "../../src/pages/register-data-user/questionnaire";
 import { ADULT_DEPENDENT_SEED, encodeSeed, HEALTH_FORM, SIGN_UP_SEED } from "../../src/shared/health-form";
 import { forms } from "./formulario";
-import { answer, Fields } from "./router";
+import { newAccount, post } from "./testing";
 import "./routes";
 
-const post = (path: string, pairs: ReadonlyArray<readonly [string, string | number]>) =>
-  answer(path, Fields.from(pairs.map(([n, v]) => [n, String(v)] as [string, string]))).body;
-
-let counter = 0;
-function newAccount(): number {
-  counter += 1;
-  const created = post("/wservice/usuario/save/", [
-    ["nom", "Ana"],
-    ["pat", "Rojas"],
-    ["mat", "Ñahui"],
-    ["cor", `form${counter}-${Date.now()}@prueba.pe`],
-    ["pss", "clave"],
-  ]) as { Id: number };
-  return created.Id;
-}
+const account = () => newAccount({ nom: "Ana", pat: "Rojas", mat: "Ñahui" });
 
 const readForm = (idform: number, idusr: number) =>
   post("/wservice/formulario/consfrm/", [
@@ -31,7 +17,7 @@ const readForm = (idform: number, idusr: number) =>
 
 describe("formulario stand-in", () => {
   it("reads a sign-up seed back as a blank record, dates day first", () => {
-    const owner = newAccount();
+    const owner = account();
     const saved = post(
       "/wservice/formulario/save/",
       encodeSeed(SIGN_UP_SEED, { nom: "Ana", pat: "Rojas", mat: "Ñahui", usr: owner }),
@@ -56,7 +42,7 @@ describe("formulario stand-in", () => {
   });
 
   it("answers every key the app reads", () => {
-    const owner = newAccount();
+    const owner = account();
     post(
       "/wservice/formulario/save/",
       encodeSeed(SIGN_UP_SEED, { nom: "A", pat: "B", mat: "C", usr: owner }),
@@ -67,8 +53,8 @@ describe("formulario stand-in", () => {
   });
 
   it("keeps a dependent's form apart from the owner's own, reachable by its id and owner only", () => {
-    const owner = newAccount();
-    const stranger = newAccount();
+    const owner = account();
+    const stranger = account();
     post(
       "/wservice/formulario/save/",
       encodeSeed(SIGN_UP_SEED, { nom: "Ana", pat: "R", mat: "Q", usr: owner }),
@@ -93,7 +79,7 @@ describe("formulario stand-in", () => {
   });
 
   it("reads a stored pressure as S/D and year-first dates with either separator day first", () => {
-    const owner = newAccount();
+    const owner = account();
     const seed = encodeSeed(SIGN_UP_SEED, { nom: "Ana", pat: "R", mat: "Q", usr: owner }).map(([n, v]) =>
       n === "prart"
         ? ([n, "120"] as const)
@@ -119,7 +105,7 @@ describe("formulario stand-in", () => {
 
 describe("formulario update", () => {
   it("rewrites the owner's form, which the questionnaire then reads back as saved", () => {
-    const owner = newAccount();
+    const owner = account();
     post(
       "/wservice/formulario/save/",
       encodeSeed(SIGN_UP_SEED, { nom: "Ana", pat: "Rojas", mat: "Q", usr: owner }),
@@ -151,8 +137,8 @@ describe("formulario update", () => {
   });
 
   it("refuses a form of another owner", () => {
-    const owner = newAccount();
-    const stranger = newAccount();
+    const owner = account();
+    const stranger = account();
     post(
       "/wservice/formulario/save/",
       encodeSeed(SIGN_UP_SEED, { nom: "Ana", pat: "R", mat: "Q", usr: owner }),
@@ -169,7 +155,7 @@ describe("formulario update", () => {
 
 describe("formulario stand-in, one form per account", () => {
   it("keeps a blank form posted twice for the same account once, and still takes dependents' forms", () => {
-    const owner = newAccount();
+    const owner = account();
     const seed = encodeSeed(SIGN_UP_SEED, { nom: "Ana", pat: "Rojas", mat: "Ñahui", usr: owner });
     expect(post("/wservice/formulario/save/", seed)).toEqual({ code: "100" });
     expect(post("/wservice/formulario/save/", seed)).toEqual({ code: "100" });

@@ -69,12 +69,15 @@ export function dayFirst(stored: string): string {
   return parts ? `${parts[4]}${parts[2]}${parts[3]}${parts[2]}${parts[1]}` : stored;
 }
 
+/** A stored number or code read back as a number; anything that is none stays the text it was. */
+export function storedNumber(stored: string): string | number {
+  const value = Number(stored);
+  return stored.trim() !== "" && Number.isFinite(value) ? value : stored;
+}
+
 function readBack(stored: string, kind: Kind): string | number {
   if (kind === "date") return dayFirst(stored);
-  if (kind === "code" || kind === "number") {
-    const value = Number(stored);
-    return stored.trim() !== "" && Number.isFinite(value) ? value : stored;
-  }
+  if (kind === "code" || kind === "number") return storedNumber(stored);
   return stored;
 }
 

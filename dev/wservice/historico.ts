@@ -1,5 +1,5 @@
 import { db } from "./db.ts";
-import { findForm, slashDayFirst } from "./proxcontrol.ts";
+import { findForm, slashDayFirst, two } from "./proxcontrol.ts";
 import { BadRequest, route } from "./router.ts";
 
 // Every save and update of a health form is kept as one history entry (dev/wservice/formulario.ts);
@@ -20,8 +20,6 @@ const MEASURES: Readonly<Record<string, ReadonlyArray<readonly [key: string, fie
   "8": [["Trigliceridos", "trigli"]],
   "9": [["MedidaAbdominal", "mabdom"]],
 };
-
-const two = (n: number) => String(n).padStart(2, "0");
 
 route("/wservice/historico/hudp/", (f) => {
   const owner = f.int("idusr");

@@ -2,33 +2,13 @@
 import { describe, expect, it } from "vitest";
 import { encodeSeed, SIGN_UP_SEED } from "../../src/shared/health-form";
 import { db } from "./db";
-import { answer, Fields } from "./router";
+import { newAccount, post, signUpForm } from "./testing";
 import "./routes";
 
-type Pairs = ReadonlyArray<readonly [string, string | number]>;
-const post = (path: string, pairs: Pairs) =>
-  answer(path, Fields.from(pairs.map(([n, v]) => [n, String(v)] as [string, string]))).body;
-
-let counter = 0;
 /** A new account with its sign-up form; gives the owner and the form's id. */
 function signUp(): { owner: number; idf: number } {
-  counter += 1;
-  const { Id: owner } = post("/wservice/usuario/save/", [
-    ["nom", "Rosa"],
-    ["pat", "Mamani"],
-    ["mat", "Ñaupa"],
-    ["cor", `prox${counter}-${Date.now()}@prueba.pe`],
-    ["pss", "clave"],
-  ]) as { Id: number };
-  post(
-    "/wservice/formulario/save/",
-    encodeSeed(SIGN_UP_SEED, { nom: "Rosa", pat: "M", mat: "Ñ", usr: owner }),
-  );
-  const [form] = post("/wservice/formulario/consfrm/", [
-    ["idform", 0],
-    ["idusr", owner],
-  ]) as { IDF: number }[];
-  return { owner, idf: Number(form?.IDF) };
+  const owner = newAccount({ nom: "Rosa", pat: "Mamani", mat: "Ñaupa" });
+  return { owner, idf: signUpForm(owner, { nom: "Rosa", pat: "M", mat: "Ñ" }) };
 }
 
 /** Updates the whole form: the sign-up seed with some fields changed. */

@@ -16,7 +16,8 @@ export function findForm(owner: number, idform: number): StoredForm | undefined 
     : forms.find((x) => x.idf === idform && x.owner === owner);
 }
 
-const two = (n: number) => String(n).padStart(2, "0");
+/** A day, month, hour or minute in two digits. */
+export const two = (n: number) => String(n).padStart(2, "0");
 
 /** "DD/MM/YYYY", as the web service answers its dates. */
 export function slashDayFirst(date: Date): string {

@@ -1,24 +1,11 @@
 import { expect, it } from "vitest";
 import { db } from "./db";
-import { answer, Fields } from "./router";
+import { newAccount, type Pairs, post as postTo } from "./testing";
 import "./routes";
 
-const post = (op: string, pairs: [string, string | number][]) =>
-  answer(`/wservice/solicitud/${op}/`, Fields.from(pairs.map(([n, v]) => [n, String(v)]))).body;
+const post = (op: string, pairs: Pairs) => postTo(`/wservice/solicitud/${op}/`, pairs);
 
-function account(): number {
-  const created = answer(
-    "/wservice/usuario/save/",
-    Fields.from([
-      ["nom", "Luz"],
-      ["pat", "Huamán"],
-      ["mat", "Ccori"],
-      ["cor", `sol-${Date.now()}-${Math.random()}@prueba.pe`],
-      ["pss", "clave"],
-    ]),
-  ).body as { Id: number };
-  return created.Id;
-}
+const account = () => newAccount({ nom: "Luz", pat: "Huamán", mat: "Ccori" });
 
 const request = (owner: number, changes: Record<string, string> = {}): [string, string][] =>
   Object.entries({

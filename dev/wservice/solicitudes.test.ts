@@ -11,30 +11,17 @@ import * as solicitud from "../../src/shared/wservice/solicitud";
 import { db, newId } from "./db";
 import { mediaFile } from "./media";
 import { answer, Fields } from "./router";
+import { newAccount, post } from "./testing";
 import "./routes";
 
-const post = (path: string, pairs: Record<string, string | number> = {}) =>
-  answer(path, Fields.from(Object.entries(pairs).map(([n, v]) => [n, String(v)] as [string, string]))).body;
-
-let counter = 0;
-function newAccount(): number {
-  counter += 1;
-  const created = post("/wservice/usuario/save/", {
-    nom: "Rosa",
-    pat: "Huamán",
-    mat: "Ccori",
-    cor: `solicitudes${counter}-${Date.now()}@prueba.pe`,
-    pss: "clave",
-  }) as { Id: number };
-  return created.Id;
-}
+const account = () => newAccount({ nom: "Rosa", pat: "Huamán", mat: "Ccori" });
 
 type Entry = { ID: number; Especialidad: string; Aseguradora: string; Total: unknown };
 const list = (owner: number) => post("/wservice/solicitud/listsol/", { idusr: owner }) as Entry[];
 
 describe("the user's requests", () => {
   it("a new account starts with two samples, one without insurer, totals as number and text", () => {
-    const requests = list(newAccount());
+    const requests = list(account());
     expect(requests).toHaveLength(2);
     expect(requests.map((r) => r.Aseguradora)).toContain("-");
     expect(requests.map((r) => typeof r.Total).sort()).toEqual(["number", "string"]);
@@ -49,7 +36,7 @@ describe("the user's requests", () => {
   });
 
   it("lists a wizard's save newest first, with its names, also when saved before the first list", () => {
-    const owner = newAccount();
+    const owner = account();
     const saved = {
       ID: newId(),
       owner,
@@ -74,7 +61,7 @@ describe("the user's requests", () => {
   });
 
   it("the samples are seeded once: a cancelled one stays cancelled", () => {
-    const owner = newAccount();
+    const owner = account();
     const [first] = list(owner);
     expect(post("/wservice/solicitud/desh/", { idsoli: first?.ID ?? 0, idusr: owner })).toEqual({
       code: "100",
@@ -84,8 +71,8 @@ describe("the user's requests", () => {
   });
 
   it("refuses to cancel another owner's request or an unknown one", () => {
-    const owner = newAccount();
-    const stranger = newAccount();
+    const owner = account();
+    const stranger = account();
     const [first] = list(owner);
     expect(post("/wservice/solicitud/desh/", { idsoli: first?.ID ?? 0, idusr: stranger })).toMatchObject({
       code: "500",
@@ -125,7 +112,7 @@ describe("news and offers", () => {
     });
 
   it("registers an offer for a known promotion and account", () => {
-    expect(offer(newAccount())).toEqual({ code: "100" });
+    expect(offer(account())).toEqual({ code: "100" });
   });
 
   it.each([
@@ -136,7 +123,7 @@ describe("news and offers", () => {
     ["an 8-digit phone", { tlf: "98765432" }],
     ["an unknown account", { usr: 1 }],
   ])("refuses %s", (_, changes) => {
-    expect(offer(newAccount(), changes)).toMatchObject({ code: "500" });
+    expect(offer(account(), changes)).toMatchObject({ code: "500" });
   });
 });
 
@@ -272,7 +259,7 @@ describe("a wizard's save, listed, opened and cancelled", () => {
   ])(
     "$name: listed first with its names and total, then cancelled",
     async ({ choice, shownTotal, detail }) => {
-      const owner = newAccount();
+      const owner = account();
       const userID = String(owner);
       const carry = await carried(choice, owner);
       expect(carry.priceTotal).toBe(shownTotal);

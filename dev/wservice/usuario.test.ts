@@ -1,11 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { db } from "./db";
 import { MAX_BODY_BYTES, readFields } from "./plugin";
-import { answer, BadRequest, Fields } from "./router";
+import { BadRequest, Fields } from "./router";
+import { post } from "./testing";
 import "./routes";
-
-const post = (path: string, pairs: Record<string, string>) =>
-  answer(path, Fields.from(Object.entries(pairs))).body;
 
 let counter = 0;
 const uniqueMail = () => `usuario${++counter}-${Date.now()}@prueba.pe`;

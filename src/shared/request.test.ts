@@ -2,12 +2,22 @@ import { html, LitElement } from "lit";
 import { beforeEach, describe, expect, test } from "vitest";
 import { PreLoginPage } from "../pages/pre-login/pre-login-page";
 import { RequestFailed } from "../platform/http";
-import { advance, alerts, deferred, fails, freshApp, posted, raw, reply, settle } from "../test/kit";
+import {
+  advance,
+  alerts,
+  CONNECTION,
+  deferred,
+  fails,
+  freshApp,
+  posted,
+  raw,
+  reply,
+  settle,
+} from "../test/kit";
 import { BUSY_LIMIT_MS, Busy, ignoreFailure, Latest, request } from "./request";
 import * as usuario from "./wservice/usuario";
 
 const VALIDAR = "/wservice/usuario/validar/";
-const CONNECTION = { title: "Ocurrio un problema !", text: "Verifique su conexión a internet." };
 
 /** A screen-like host with one action button that reads its busy state. */
 class BusyHost extends LitElement {

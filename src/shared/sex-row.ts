@@ -1,3 +1,5 @@
+import { html, nothing } from "lit";
+import type { OptionValue, SelectChangeEvent } from "../platform/controls";
 import { sameCode } from "./record-values";
 
 /** The options of every "Sexo:" select, by the sex codes. */
@@ -10,4 +12,18 @@ export const SEX_OPTIONS = [
 export function sexRow(sex: unknown): "enabled" | "disabled" | "absent" {
   if (sameCode(sex, -1)) return "enabled";
   return sameCode(sex, 0) || sameCode(sex, 1) ? "disabled" : "absent";
+}
+
+/** The "Sexo:" select of a form as `sexRow` gives it (nothing when absent); `onPick` gets the chosen code. */
+export function sexSelect(value: unknown, onPick: (value: OptionValue) => void, row = sexRow(value)) {
+  return row === "absent"
+    ? nothing
+    : html`<vm-select
+        class="control"
+        label="Sexo:"
+        .options=${SEX_OPTIONS}
+        .value=${value}
+        ?disabled=${row === "disabled"}
+        @change=${(e: SelectChangeEvent) => onPick(e.detail.value)}
+      ></vm-select>`;
 }

@@ -239,3 +239,33 @@ export function fakePhone(
   };
   return { plainMessages };
 }
+
+// ---- Choosing in a screen's select -------------------------------------------------------------------
+
+/** Chooses `value` in the screen's first `vm-select`, as its dialog's "Ok" does, and lets the screen react. */
+export async function selectValue(page: Page, value: string): Promise<void> {
+  page.shadowRoot
+    ?.querySelector("vm-select")
+    ?.dispatchEvent(new CustomEvent("change", { detail: { value } }));
+  await settle();
+}
+
+// ---- The signed-in start most page tests share --------------------------------------------------------
+
+/** A signed-in user on a registered phone, as the store holds them. */
+export const SIGNED_IN = { userID: "77", correoUser: "ana@salud.pe", statePlayer: "registrado" } as const;
+
+/** A clean world on `root` with the `SIGNED_IN` session and any other store entries. */
+export async function freshSession(
+  root: PageClass,
+  entries: Partial<Record<SessionKey, string | undefined>> = {},
+): Promise<void> {
+  await freshApp(root);
+  preset({ ...SIGNED_IN, ...entries });
+}
+
+/** The alert every failed request shows. */
+export const CONNECTION = {
+  title: "Ocurrio un problema !",
+  text: "Verifique su conexión a internet.",
+} as const;

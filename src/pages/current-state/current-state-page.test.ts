@@ -4,10 +4,12 @@ import {
   advance,
   alerts,
   answers,
+  CONNECTION,
   deferred,
   fails,
-  freshApp,
+  freshSession,
   indicators,
+  openScreen,
   posted,
   preset,
   reply,
@@ -27,18 +29,12 @@ const FIXED = [
 ];
 const AS_BUILT = { current: [], risk: [], advice: [...FIXED, ...Array(11).fill("")] };
 const CHILD_AS_BUILT = { current: [], risk: [], advice: ["", "", ""] };
-const CONNECTION = [{ title: "Ocurrio un problema !", text: "Verifique su conexión a internet." }];
 
 const adultRecord = { Genero: "Femenino", Peso: 68.5, Talla: 1.62, EsFumador: 0 };
 const childRecord = { FecNac: "01-11-2026", CodigoControl: "1,2", CodigoVacunas: "1", Hemoglobina: 19 };
 
-async function open(idUD?: unknown): Promise<CurrentStatePage> {
-  // `idUD` arrives as the hub sends it, a number or a text; the screen reads it by value.
-  const values = (idUD === undefined ? {} : { idUD }) as CurrentStatePage["navValues"];
-  const page = await nav.push(CurrentStatePage, values);
-  await settle();
-  return page;
-}
+// `idUD` arrives as the hub sends it, a number or a text; the screen reads it by value.
+const open = (idUD?: unknown) => openScreen(CurrentStatePage, idUD === undefined ? {} : { idUD });
 
 const texts = (page: CurrentStatePage, card: string) =>
   [...(page.shadowRoot?.querySelectorAll(`section[aria-label="${card}"] li`) ?? [])].map(
@@ -53,8 +49,7 @@ const isChildView = (page: CurrentStatePage) => page.shadowRoot?.querySelector("
 const fieldsSent = () => posted(ESTACT).map((r) => r.fields);
 
 beforeEach(async () => {
-  await freshApp(PreLoginPage);
-  preset({ userID: "77", formIDDependent: "57", correoUser: "ana@salud.pe", statePlayer: "registrado" });
+  await freshSession(PreLoginPage, { formIDDependent: "57" });
 });
 
 describe("who is evaluated", () => {
@@ -131,7 +126,7 @@ describe("who is evaluated", () => {
     preset(keys);
     const page = await open(idUD);
     expect(posted(ESTACT)).toEqual([]);
-    expect(alerts()).toEqual(CONNECTION);
+    expect(alerts()).toEqual([CONNECTION]);
     expect(cards(page)).toEqual(AS_BUILT);
   });
 
@@ -207,7 +202,7 @@ describe("a failed read", () => {
   ])("for %s says so and keeps the screen as built", async (_, idUD) => {
     reply(ESTACT, fails);
     const page = await open(idUD);
-    expect(alerts()).toEqual(CONNECTION);
+    expect(alerts()).toEqual([CONNECTION]);
     expect(cards(page)).toEqual(AS_BUILT);
   });
 

@@ -9,7 +9,6 @@ import { type PersonKind, personKind, storedDependentId, storedUserId } from "..
 import type { WireRecord } from "../../shared/record-values";
 import { request } from "../../shared/request";
 import type { ScreenValues } from "../../shared/screen-table";
-import { checkPushRegistration } from "../../shared/session";
 import * as formulario from "../../shared/wservice/formulario";
 import { evaluateAdult } from "./adult-rules";
 import { type AdultCards, adultCards, type ChildCards, childCards } from "./cards";
@@ -104,7 +103,7 @@ export class CurrentStatePage extends ContentPage<ScreenValues["CurrentStatePage
     const kind = personKind(this.navValues.idUD);
     this.kind = kind;
     if (kind) void this.load(kind);
-    checkPushRegistration();
+    this.checkPushRegistration();
   }
 
   private async load(kind: PersonKind): Promise<void> {

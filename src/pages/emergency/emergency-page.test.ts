@@ -3,6 +3,7 @@ import type { VmDirectoryItem } from "../../shared/directory-item";
 import {
   alerts,
   answers,
+  CONNECTION,
   fails,
   freshApp,
   indicators,
@@ -10,13 +11,12 @@ import {
   posted,
   preset,
   reply,
-  settle,
+  selectValue,
 } from "../../test/kit";
 import { PreLoginPage } from "../pre-login/pre-login-page";
 import { EmergencyPage } from "./emergency-page";
 
 const CONSULT = "/wservice/Emergencia/consult/";
-const ERROR = { title: "Ocurrio un problema !", text: "Verifique su conexión a internet." };
 
 const PRIVATE = [{ Descripcion: "Clínica San Gabriel", Telefono: "(01) 555-0101", URL: "" }];
 const PUBLIC = [
@@ -30,12 +30,6 @@ const names = (page: EmergencyPage) =>
   [...(page.shadowRoot?.querySelectorAll<VmDirectoryItem>("vm-directory-item") ?? [])].map((i) =>
     String(i.entry.Descripcion),
   );
-
-function choose(page: EmergencyPage, value: string): void {
-  page.shadowRoot
-    ?.querySelector("vm-select")
-    ?.dispatchEvent(new CustomEvent("change", { detail: { value } }));
-}
 
 beforeEach(async () => {
   await freshApp(PreLoginPage);
@@ -58,11 +52,9 @@ describe("emergency services", () => {
   it("switching the kind shows the other list at once and sends nothing", async () => {
     reply(CONSULT, answers(PRIVATE), answers(PUBLIC));
     const page = await open();
-    choose(page, "private");
-    await settle();
+    await selectValue(page, "private");
     expect(names(page)).toEqual(["Clínica San Gabriel"]);
-    choose(page, "state");
-    await settle();
+    await selectValue(page, "state");
     expect(names(page)).toEqual(["Policía Nacional", "SAMU"]);
     expect(posted(CONSULT)).toHaveLength(2);
   });
@@ -70,17 +62,16 @@ describe("emergency services", () => {
   it("one failed read says so once and the other list still fills", async () => {
     reply(CONSULT, fails, answers(PUBLIC));
     const page = await open();
-    expect(alerts()).toEqual([ERROR]);
+    expect(alerts()).toEqual([CONNECTION]);
     expect(names(page)).toEqual(["Policía Nacional", "SAMU"]);
-    choose(page, "private");
-    await settle();
+    await selectValue(page, "private");
     expect(names(page)).toEqual([]);
   });
 
   it("two failed reads say so twice", async () => {
     reply(CONSULT, fails, fails);
     const page = await open();
-    expect(alerts()).toEqual([ERROR, ERROR]);
+    expect(alerts()).toEqual([CONNECTION, CONNECTION]);
     expect(names(page)).toEqual([]);
   });
 
@@ -90,8 +81,7 @@ describe("emergency services", () => {
     const placeholder = () =>
       page.shadowRoot?.querySelector<VmDirectoryItem>("vm-directory-item")?.placeholder;
     expect(placeholder()).toBe("assets/img/emergency/icono_ambulancia.png");
-    choose(page, "private");
-    await settle();
+    await selectValue(page, "private");
     expect(placeholder()).toBe("assets/img/emergency/icono_bomberos.png");
   });
 });

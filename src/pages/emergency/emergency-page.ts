@@ -8,7 +8,6 @@ import { loading } from "../../shared/loading";
 import type { WireRecord } from "../../shared/record-values";
 import { request } from "../../shared/request";
 import type { ScreenValues } from "../../shared/screen-table";
-import { checkPushRegistration } from "../../shared/session";
 import * as directorio from "../../shared/wservice/directorio";
 
 export type EmergencyKind = "private" | "state";
@@ -48,7 +47,7 @@ export class EmergencyPage extends ContentPage<ScreenValues["EmergencyPage"]> {
     this.typeServiceEmergency = "state";
     void this.loadServicesPrivate();
     void this.loadServicesPublic();
-    checkPushRegistration();
+    this.checkPushRegistration();
   }
 
   async loadServicesPrivate(): Promise<void> {

@@ -4,6 +4,7 @@ import type { PageHeadingRow } from "../../shared/page-header";
 import {
   alerts,
   answers,
+  CONNECTION,
   deferred,
   events,
   fails,
@@ -43,7 +44,6 @@ const PROMO = {
 };
 const UNTYPED = { Titulo: "Limpieza dental", Des: "Miraflores", IdNP: 302, IdProv: 15, Precio: 120 };
 
-const ERROR = { title: "Ocurrio un problema !", text: "Verifique su conexión a internet." };
 const SENT = {
   title: "Solicitud enviada",
   text: "Tu solicitud fue registrada con éxito. Pronto nos comunicaremos contigo",
@@ -140,7 +140,7 @@ describe("construction", () => {
   ])("a failed news read says so in %s mode", async (_, values) => {
     reply(CONSNOT, fails);
     const page = await open(values);
-    expect(alerts()).toEqual([ERROR]);
+    expect(alerts()).toEqual([CONNECTION]);
     expect(slides(page)).toEqual([]);
   });
 });

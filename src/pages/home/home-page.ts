@@ -11,7 +11,6 @@ import "../../shared/picture";
 import { readWholeNumber, textOf, type WireRecord } from "../../shared/record-values";
 import { Busy, ignoreFailure, request } from "../../shared/request";
 import { push, type ScreenValues } from "../../shared/screen-table";
-import { checkPushRegistration } from "../../shared/session";
 import { hasCode } from "../../shared/wservice/answers";
 import * as noticia from "../../shared/wservice/noticia";
 import * as solicitud from "../../shared/wservice/solicitud";
@@ -117,7 +116,7 @@ export class HomePage extends ContentPage<ScreenValues["HomePage"]> {
     loading();
     void this.loadData();
     this.userID = readWholeNumber(sessionStore().get("userID"));
-    checkPushRegistration();
+    this.checkPushRegistration();
     void this.loadUser();
     this.select_promo = this.navValues.select_promo;
   }

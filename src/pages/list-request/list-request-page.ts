@@ -8,7 +8,6 @@ import { icons } from "../../shared/icons";
 import { textOf, type WireRecord } from "../../shared/record-values";
 import { ignoreFailure, request } from "../../shared/request";
 import { push, type ScreenValues } from "../../shared/screen-table";
-import { checkPushRegistration } from "../../shared/session";
 import { hasCode } from "../../shared/wservice/answers";
 import * as solicitud from "../../shared/wservice/solicitud";
 import { detailLines, priceTotalOf } from "./request-detail";
@@ -109,7 +108,7 @@ export class ListRequestPage extends ContentPage<ScreenValues["ListRequestPage"]
     this.userID = sessionStore().get("userID") ?? "";
     if (this.selectedRequest) this.priceTotal = priceTotalOf(this.selectedRequest.Total);
     else void this.getListRequest();
-    checkPushRegistration();
+    this.checkPushRegistration();
   }
 
   async getListRequest(): Promise<void> {

@@ -4,6 +4,7 @@ import {
   advance,
   alerts,
   answers,
+  CONNECTION,
   deferred,
   events,
   fails,
@@ -31,8 +32,6 @@ const DATASAVE = "/wservice/notificacion/datasave/";
 const FLOW_PATHS = new Set([VALIDAR, SAVE, SEED, DATASAVE].map((path) => `post ${path}`));
 const flowEvents = () =>
   events.filter((e) => FLOW_PATHS.has(e) || (e.startsWith("set ") && !e.startsWith("set statePlayer=")));
-
-const CONNECTION = { title: "Ocurrio un problema !", text: "Verifique su conexión a internet." };
 
 /** Answers that are no usable envelope, and requests that fail. */
 const MISBEHAVING: [string, Reply][] = [

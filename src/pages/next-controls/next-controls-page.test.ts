@@ -4,11 +4,13 @@ import {
   advance,
   alerts,
   answers,
+  CONNECTION,
   deferred,
   events,
   fails,
-  freshApp,
+  freshSession,
   indicators,
+  openScreen,
   preset,
   reply,
   sent,
@@ -32,11 +34,7 @@ const woman40 = {
   ConsultaPreventiva: 0,
 };
 
-async function open(values: Record<string, unknown> = {}): Promise<NextControlsPage> {
-  const page = (await nav.push(NextControlsPage, values)) as NextControlsPage;
-  await settle();
-  return page;
-}
+const open = (values: Record<string, unknown> = {}) => openScreen(NextControlsPage, values);
 
 const rows = (page: NextControlsPage) =>
   [...(page.shadowRoot?.querySelectorAll("li") ?? [])].map((li) =>
@@ -45,8 +43,7 @@ const rows = (page: NextControlsPage) =>
 const wservice = () => sent.filter((r) => !r.path.includes("notificacion"));
 
 beforeEach(async () => {
-  await freshApp(PreLoginPage);
-  preset({ userID: "77", formIDDependent: "5009", correoUser: "ana@salud.pe", statePlayer: "registrado" });
+  await freshSession(PreLoginPage, { formIDDependent: "5009" });
 });
 
 describe("next controls", () => {
@@ -133,7 +130,7 @@ describe("next controls", () => {
     reply(PCUSRC, fails);
     const page = await open();
     expect(rows(page)).toEqual([]);
-    expect(alerts()).toEqual([{ title: "Ocurrio un problema !", text: "Verifique su conexión a internet." }]);
+    expect(alerts()).toEqual([CONNECTION]);
   });
 
   it("shows no row until the answer, and the indicator for 2 s whatever answers", async () => {

@@ -8,7 +8,6 @@ import { type PersonKind, personKind, storedDependentId, storedUserId } from "..
 import type { WireRecord } from "../../shared/record-values";
 import { request } from "../../shared/request";
 import type { ScreenValues } from "../../shared/screen-table";
-import { checkPushRegistration } from "../../shared/session";
 import type { ReadAnswer } from "../../shared/wservice/answers";
 import * as proxcontrol from "../../shared/wservice/proxcontrol";
 import { nextControlRows } from "./next-control-rows";
@@ -70,7 +69,7 @@ export class NextControlsPage extends ContentPage<ScreenValues["NextControlsPage
     const userId = storedUserId();
     const read = this.kind && userId !== undefined ? readFor(this.kind, userId) : undefined;
     if (read) void this.load(read);
-    checkPushRegistration();
+    this.checkPushRegistration();
   }
 
   private async load(read: () => Promise<ReadAnswer>): Promise<void> {

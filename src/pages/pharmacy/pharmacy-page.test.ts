@@ -3,6 +3,7 @@ import type { VmDirectoryItem } from "../../shared/directory-item";
 import {
   alerts,
   answers,
+  CONNECTION,
   fails,
   freshApp,
   indicators,
@@ -55,7 +56,7 @@ describe("pharmacies", () => {
   it("a failed read says so and leaves the list empty", async () => {
     reply(CONSULT, fails);
     const page = await open();
-    expect(alerts()).toEqual([{ title: "Ocurrio un problema !", text: "Verifique su conexión a internet." }]);
+    expect(alerts()).toEqual([CONNECTION]);
     expect(items(page)).toEqual([]);
   });
 

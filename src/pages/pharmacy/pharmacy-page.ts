@@ -7,7 +7,6 @@ import { loading } from "../../shared/loading";
 import type { WireRecord } from "../../shared/record-values";
 import { request } from "../../shared/request";
 import type { ScreenValues } from "../../shared/screen-table";
-import { checkPushRegistration } from "../../shared/session";
 import * as directorio from "../../shared/wservice/directorio";
 
 export const PHARMACY_PLACEHOLDER = "assets/img/farmacia.png";
@@ -22,7 +21,7 @@ export class PharmacyPage extends ContentPage<ScreenValues["PharmacyPage"]> {
   override onBuild(): void {
     loading();
     void this.loadData();
-    checkPushRegistration();
+    this.checkPushRegistration();
   }
 
   async loadData(): Promise<void> {

@@ -3,14 +3,17 @@ import { nav } from "../../platform/nav";
 import {
   alerts,
   answers,
+  CONNECTION,
   deferred,
   fails,
-  freshApp,
+  freshSession,
   indicators,
+  openScreen,
   posted,
   preset,
   type Reply,
   reply,
+  selectValue,
   settle,
   stackNames,
 } from "../../test/kit";
@@ -20,8 +23,6 @@ import { RegisterDataUDependenMinorPage } from "./register-data-u-dependen-minor
 
 const READ = "/wservice/formulario/consdepmen/";
 const UPDATE = "/wservice/formulario/meupd/";
-
-const CONNECTION = { title: "Ocurrio un problema !", text: "Verifique su conexión a internet." };
 
 const blank = BLANK_CHILD;
 
@@ -37,11 +38,7 @@ const filled = {
 
 async function open(record: Reply = answers([blank])): Promise<RegisterDataUDependenMinorPage> {
   reply(READ, record);
-  const page = (await nav.push(RegisterDataUDependenMinorPage, {
-    updateUD: { ID: 31, Nombre: "Lucía" },
-  })) as RegisterDataUDependenMinorPage;
-  await settle();
-  return page;
+  return openScreen(RegisterDataUDependenMinorPage, { updateUD: { ID: 31, Nombre: "Lucía" } });
 }
 
 const saveButton = (page: RegisterDataUDependenMinorPage) =>
@@ -54,18 +51,11 @@ async function save(page: RegisterDataUDependenMinorPage): Promise<void> {
   await settle();
 }
 
-async function chooseSex(page: RegisterDataUDependenMinorPage, value: string): Promise<void> {
-  const select = page.shadowRoot?.querySelector("vm-select");
-  select?.dispatchEvent(new CustomEvent("change", { detail: { value } }));
-  await settle();
-}
-
 const rows = (page: RegisterDataUDependenMinorPage) =>
   [...(page.shadowRoot?.querySelectorAll("vm-judgement") ?? [])].map((row) => row.textContent?.trim());
 
 beforeEach(async () => {
-  await freshApp(PreLoginPage);
-  preset({ userID: "77", correoUser: "ana@salud.pe", statePlayer: "registrado" });
+  await freshSession(PreLoginPage);
 });
 
 describe("loading", () => {
@@ -132,7 +122,7 @@ describe("saving", () => {
 
   it("sends the twelve fields and hands the read record back with the child's id", async () => {
     const page = await open();
-    await chooseSex(page, "1");
+    await selectValue(page, "1");
     expect(page.shadowRoot?.querySelector("vm-select")?.disabled).toBe(true);
     page.form.values.hemoglobin = "12,5";
     await save(page);

@@ -13,7 +13,7 @@ import { storedUserId } from "../../shared/person-kind";
 import { textOf } from "../../shared/record-values";
 import { Busy, request } from "../../shared/request";
 import { push, type ScreenValues } from "../../shared/screen-table";
-import { SEX_OPTIONS, sexRow } from "../../shared/sex-row";
+import { sexRow, sexSelect } from "../../shared/sex-row";
 import { hasCode } from "../../shared/wservice/answers";
 import * as formulario from "../../shared/wservice/formulario";
 import {
@@ -124,25 +124,16 @@ export class RegisterDataUDependenMinorPage extends ContentPage<
   private renderChild() {
     const f = this.form;
     const v = f.values;
-    const sex = f.mapped ? sexRow(v.genderOption) : "absent";
     return html`<div class="card">
       <h3>Datos de tu dependiente menor</h3>
       <vm-text-field class="control" label="Nombres:" readonly .value=${v.nameUser}></vm-text-field>
       <vm-text-field class="control" label="Apellido paterno:" readonly .value=${v.paternalSurnameUser}></vm-text-field>
       <vm-text-field class="control" label="Apellido materno:" readonly .value=${v.maternalSurnameUser}></vm-text-field>
-      ${
-        sex === "absent"
-          ? nothing
-          : html`<vm-select
-              class="control"
-              label="Sexo:"
-              .options=${SEX_OPTIONS}
-              .value=${v.genderOption}
-              ?disabled=${sex === "disabled"}
-              @change=${(e: CustomEvent<{ value: string | number }>) =>
-                this.set("genderOption", String(e.detail.value), f.onChangeDataBase)}
-            ></vm-select>`
-      }
+      ${sexSelect(
+        v.genderOption,
+        (value) => this.set("genderOption", String(value), f.onChangeDataBase),
+        f.mapped ? sexRow(v.genderOption) : "absent",
+      )}
       <vm-date-picker
         class="control"
         label="Fecha de nacimiento:"

@@ -6,11 +6,13 @@ import {
   advance,
   alerts,
   answers,
+  CONNECTION,
   deferred,
   events,
   fails,
-  freshApp,
+  freshSession,
   indicators,
+  openScreen,
   posted,
   preset,
   type Reply,
@@ -26,7 +28,6 @@ import { RegisterDataUserPage } from "./register-data-user-page";
 const CONSFRM = "/wservice/formulario/consfrm/";
 const SEED = "/wservice/formulario/save/";
 const DATASAVE = "/wservice/notificacion/datasave/";
-const CONNECTION = { title: "Ocurrio un problema !", text: "Verifique su conexión a internet." };
 const TRY_LATER = {
   title: "Ocurrio un problema !",
   text: "Intentelo más tarde. Si el problema persiste porfavor contactar con el soporte.",
@@ -43,11 +44,7 @@ const record = healthRecord({
   Tipopapanicolao: "1",
 });
 
-async function open(values: Record<string, unknown> = {}): Promise<RegisterDataUserPage> {
-  const page = (await nav.push(RegisterDataUserPage, values)) as RegisterDataUserPage;
-  await settle();
-  return page;
-}
+const open = (values: Record<string, unknown> = {}) => openScreen(RegisterDataUserPage, values);
 
 const field = (page: RegisterDataUserPage, label: string) =>
   [...(page.shadowRoot?.querySelectorAll("vm-number-field") ?? [])].find(
@@ -69,8 +66,7 @@ const button = (page: RegisterDataUserPage, text: string) =>
     | undefined;
 
 beforeEach(async () => {
-  await freshApp(PreLoginPage);
-  preset({ userID: "77", correoUser: "ana@salud.pe", statePlayer: "registrado" });
+  await freshSession(PreLoginPage);
 });
 
 describe("construction", () => {
@@ -105,7 +101,7 @@ describe("construction", () => {
     expect(first.q.nameAndSurnameUser).toBe("");
     expect(alerts()).toEqual([]);
     await open();
-    expect(alerts()).toEqual([{ title: "Ocurrio un problema !", text: "Verifique su conexión a internet." }]);
+    expect(alerts()).toEqual([CONNECTION]);
   });
 });
 

@@ -2,7 +2,7 @@ import { css, html, nothing } from "lit";
 import { customElement } from "lit/decorators.js";
 import "../../platform/controls";
 import { clock } from "../../platform/clock";
-import type { DatePickerChangeEvent, SelectChangeEvent } from "../../platform/controls";
+import type { DatePickerChangeEvent } from "../../platform/controls";
 import { sessionStore } from "../../platform/session-store";
 import { messageError, messageTryLater, showAlert } from "../../shared/alerts";
 import { ContentPage, contentStyles } from "../../shared/content-page";
@@ -13,19 +13,15 @@ import { loading } from "../../shared/loading";
 import { textOf, type WireRecord } from "../../shared/record-values";
 import { Busy, ignoreFailure, request } from "../../shared/request";
 import { push, type ScreenValues } from "../../shared/screen-table";
+import { sexRow, sexSelect } from "../../shared/sex-row";
 import type { ReadAnswer } from "../../shared/wservice/answers";
 import { hasCode } from "../../shared/wservice/answers";
 import * as formulario from "../../shared/wservice/formulario";
 import * as usuario from "../../shared/wservice/usuario";
-import { gateAllows, sexRow, visibleTiles } from "./main-view";
+import { gateAllows, visibleTiles } from "./main-view";
 import { type HealthValues, type Questionnaire, QuestionnaireState, usableRecord } from "./questionnaire";
 import { type SectionHost, sectionStyles } from "./section-kit";
 import { type HealthSection, isHealthSection, SECTIONS } from "./sections";
-
-const SEX_OPTIONS = [
-  { value: "0", text: "Femenino" },
-  { value: "1", text: "Masculino" },
-];
 
 /**
  * The health questionnaire of the user or of an adult dependent: the main view, or one section chosen by
@@ -266,14 +262,7 @@ export class RegisterDataUserPage
           sex === "absent"
             ? // Its place is kept while the read is out, so the rows under it do not jump when it comes.
               html`<vm-select class="control reserved" label="Sexo:" inert></vm-select>`
-            : html`<vm-select
-                class="control"
-                label="Sexo:"
-                .options=${SEX_OPTIONS}
-                .value=${q.values.genderOption}
-                ?disabled=${sex === "disabled"}
-                @change=${(e: SelectChangeEvent) => this.set("genderOption", e.detail.value)}
-              ></vm-select>`
+            : sexSelect(q.values.genderOption, (value) => this.set("genderOption", value), sex)
         }
         <vm-date-picker
           class="control"

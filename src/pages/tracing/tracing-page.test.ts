@@ -1,16 +1,17 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { nav } from "../../platform/nav";
 import {
   advance,
   alerts,
   answers,
+  CONNECTION,
   deferred,
   fails,
-  freshApp,
+  freshSession,
   indicators,
+  openScreen,
   posted,
-  preset,
   reply,
+  selectValue,
   sent,
   settle,
 } from "../../test/kit";
@@ -18,20 +19,8 @@ import { PreLoginPage } from "../pre-login/pre-login-page";
 import { TracingPage } from "./tracing-page";
 
 const HUDP = "/wservice/historico/hudp/";
-const CONNECTION = { title: "Ocurrio un problema !", text: "Verifique su conexión a internet." };
 
-async function open(values: Record<string, unknown> = {}): Promise<TracingPage> {
-  const page = (await nav.push(TracingPage, values)) as TracingPage;
-  await settle();
-  return page;
-}
-
-async function choose(page: TracingPage, value: string): Promise<void> {
-  page.shadowRoot
-    ?.querySelector("vm-select")
-    ?.dispatchEvent(new CustomEvent("change", { detail: { value } }));
-  await settle();
-}
+const open = (values: Record<string, unknown> = {}) => openScreen(TracingPage, values);
 
 /** The card's title and its items, each as its lines or "blank". */
 function card(page: TracingPage): { title: string | null; items: (string[] | "blank")[] } | null {
@@ -52,8 +41,7 @@ function card(page: TracingPage): { title: string | null; items: (string[] | "bl
 const weighed = (Peso: unknown, at = "08:30") => ({ FechaHistorica: "14/02/2027", HoraHistorica: at, Peso });
 
 beforeEach(async () => {
-  await freshApp(PreLoginPage);
-  preset({ userID: "77", formIDDependent: "12", correoUser: "ana@salud.pe", statePlayer: "registrado" });
+  await freshSession(PreLoginPage, { formIDDependent: "12" });
 });
 
 describe("tracing", () => {
@@ -112,14 +100,14 @@ describe("tracing", () => {
     ],
   ])("asks from %s for the chosen measure", async (_, values, fields) => {
     const page = await open(values);
-    await choose(page, "3");
+    await selectValue(page, "3");
     expect(posted(HUDP).map((r) => r.fields)).toEqual([fields]);
   });
 
   it("lists the answer whole and in order, blank rows kept empty", async () => {
     reply(HUDP, answers([weighed("70.5"), weighed(0), weighed("70.5"), { Peso: 69 }]));
     const page = await open();
-    await choose(page, "1");
+    await selectValue(page, "1");
     expect(card(page)).toEqual({
       title: "Peso",
       items: [
@@ -135,8 +123,8 @@ describe("tracing", () => {
     const pressure = deferred();
     reply(HUDP, answers([weighed(70)]), { wait: pressure.promise });
     const page = await open();
-    await choose(page, "1");
-    await choose(page, "3");
+    await selectValue(page, "1");
+    await selectValue(page, "3");
     expect(card(page)).toEqual({ title: "Presión arterial", items: [] });
     pressure.resolve([
       {
@@ -155,8 +143,8 @@ describe("tracing", () => {
     const glucose = deferred();
     reply(HUDP, { wait: weight.promise }, { wait: glucose.promise });
     const page = await open();
-    await choose(page, "1");
-    await choose(page, "4");
+    await selectValue(page, "1");
+    await selectValue(page, "4");
     glucose.resolve([{ FechaHistorica: "f", HoraHistorica: "h", Glucosa: 95 }]);
     await settle();
     weight.resolve([weighed(70)]);
@@ -168,14 +156,14 @@ describe("tracing", () => {
     const weight = deferred();
     reply(HUDP, { wait: weight.promise }, fails, answers([weighed(71)]));
     const page = await open();
-    await choose(page, "1");
-    await choose(page, "2");
+    await selectValue(page, "1");
+    await selectValue(page, "2");
     expect(alerts()).toEqual([CONNECTION]);
     expect(card(page)).toEqual({ title: "Hemoglobina", items: [] });
     weight.resolve([weighed(70)]);
     await settle();
     expect(card(page)?.items).toEqual([]);
-    await choose(page, "1");
+    await selectValue(page, "1");
     expect(card(page)?.items).toEqual([["Fecha: 14/02/2027", "Hora: 08:30", "Peso: 71"]]);
   });
 
@@ -184,8 +172,8 @@ describe("tracing", () => {
     reply(HUDP, { wait: weight.promise }, answers([]));
     // A failing request: the wait rejects.
     const page = await open();
-    await choose(page, "1");
-    await choose(page, "5");
+    await selectValue(page, "1");
+    await selectValue(page, "5");
     weight.resolve(Promise.reject(new TypeError("network down")));
     await settle();
     expect(alerts()).toEqual([]);
@@ -198,7 +186,7 @@ describe("tracing", () => {
   ])("shows an empty card for %s", async (_, answer) => {
     reply(HUDP, answer);
     const page = await open();
-    await choose(page, "9");
+    await selectValue(page, "9");
     expect(card(page)).toEqual({ title: "Medida de la cintura", items: [] });
     expect(alerts()).toEqual([]);
   });

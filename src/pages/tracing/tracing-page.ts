@@ -7,7 +7,6 @@ import { loading } from "../../shared/loading";
 import { storedDependentId, storedUserId } from "../../shared/person-kind";
 import { Latest, request } from "../../shared/request";
 import type { ScreenValues } from "../../shared/screen-table";
-import { checkPushRegistration } from "../../shared/session";
 import { type HistoryOwner, hudp } from "../../shared/wservice/historico";
 import { MEASURES, type Measure, measureOf, tracingItems } from "./tracing-items";
 
@@ -71,7 +70,7 @@ export class TracingPage extends ContentPage<ScreenValues["TracingPage"]> {
     const dependentId = storedDependentId();
     if (!dependent) this.owner = { dependent: false };
     else if (dependentId !== undefined) this.owner = { dependent: true, idform: dependentId };
-    checkPushRegistration();
+    this.checkPushRegistration();
   }
 
   async obtenerSeguimiento(): Promise<void> {

@@ -6,11 +6,13 @@ import * as formulario from "../../shared/wservice/formulario";
 import {
   alerts,
   answers,
+  CONNECTION,
   deferred,
   fails,
   fakeWservice,
-  freshApp,
+  freshSession,
   indicators,
+  openScreen,
   posted,
   preset,
   type Reply,
@@ -32,16 +34,10 @@ const MESAVE = "/wservice/formulario/mesave/";
 const MEDEL = "/wservice/formulario/medel/";
 const ADULT_DEL = "/wservice/formulario/usrdpndel/";
 
-const CONNECTION = { title: "Ocurrio un problema !", text: "Verifique su conexión a internet." };
-
 const child = { ID: 31, Nombre: "Lucía" };
 const adult = { vNom: "Rosa Quispe", idForm: 5009, idUsr: 77 };
 
-async function open(values: Record<string, unknown> = {}): Promise<UserDependentPage> {
-  const page = (await nav.push(UserDependentPage, values)) as UserDependentPage;
-  await settle();
-  return page;
-}
+const open = (values: Record<string, unknown> = {}) => openScreen(UserDependentPage, values);
 
 const top = () => nav.top() as UserDependentPage;
 const buttons = (page: UserDependentPage) => [...(page.shadowRoot?.querySelectorAll("button") ?? [])];
@@ -81,8 +77,7 @@ async function answerConfirm(yes: boolean): Promise<void> {
 }
 
 beforeEach(async () => {
-  await freshApp(PreLoginPage);
-  preset({ userID: "77", correoUser: "ana@salud.pe", statePlayer: "registrado" });
+  await freshSession(PreLoginPage);
 });
 
 describe("construction", () => {

@@ -12,7 +12,6 @@ import { loading } from "../../shared/loading";
 import { textOf, type WireRecord } from "../../shared/record-values";
 import { Busy, request } from "../../shared/request";
 import { push } from "../../shared/screen-table";
-import { checkPushRegistration } from "../../shared/session";
 import { type Envelope, hasCode } from "../../shared/wservice/answers";
 import * as formulario from "../../shared/wservice/formulario";
 import {
@@ -152,7 +151,7 @@ export class UserDependentPage extends ContentPage<HubValues> {
       sessionStore().set("formID", idf);
       this.parentFormId = idf;
     });
-    checkPushRegistration();
+    this.checkPushRegistration();
   }
 
   get screen() {
