@@ -360,6 +360,21 @@ describe("registration", () => {
     expect(stored("stateSession")).toBe("true");
   });
 
+  it("names changed while the account is out: the keys and the blank form carry those of the tap", async () => {
+    const held = deferred();
+    reply(SAVE, { wait: held.promise });
+    reply(SEED, answers({ code: "100" }));
+    const form = await registrationForm();
+    const sending = form.postRequestRegister();
+    form.nameUser = "Rosa";
+    form.maternalSurnameUser = "Cruz";
+    held.resolve({ code: "100", Id: 3051 });
+    await sending;
+    const seed = Object.fromEntries(posted(SEED)[0]?.fields ?? []);
+    expect([seed.nom, seed.pat, seed.mat]).toEqual(["María José", "Quispe", "Ñahui"]);
+    expect([stored("nameUser"), stored("maternalSurnameUser")]).toEqual(["María José", "Ñahui"]);
+  });
+
   it("a stored address of a logged-out account does not skip the account", async () => {
     preset({ userID: "", correoUser: "maria@salud.pe", stateSession: "false" });
     reply(SAVE, answers({ code: "100", Id: 12 }));

@@ -85,8 +85,15 @@ export class LoginPage extends Page<ScreenValues["LoginPage"]> {
   async postRequestRegister(): Promise<void> {
     if (this.sending.active) return;
     const indicator = overlays.loading("Registrando usuario...", AUTH_LOADING_MS);
-    const id = this.accountWithoutForm() ?? (await this.createAccount(indicator));
-    if (id !== undefined) await this.saveBlankForm(id, indicator);
+    // What is typed at the tap: the account, its keys and its blank form all carry these names.
+    const typed: Typed = {
+      nom: this.nameUser,
+      pat: this.paternalSurnameUser,
+      mat: this.maternalSurnameUser,
+      correo: this.emailUser,
+    };
+    const id = this.accountWithoutForm(typed.correo) ?? (await this.createAccount(typed, indicator));
+    if (id !== undefined) await this.saveBlankForm(id, typed, indicator);
   }
 
   /**
@@ -94,20 +101,14 @@ export class LoginPage extends Page<ScreenValues["LoginPage"]> {
    * address are stored and no session began. Kept in the store, so that leaving the screen or a restart
    * does not post the account again (which the web service would refuse).
    */
-  private accountWithoutForm(): string | undefined {
+  private accountWithoutForm(correo: string): string | undefined {
     if (hasSession()) return undefined;
     const store = sessionStore();
     const id = accountId(store.get("userID"));
-    return id !== undefined && store.get("correoUser") === this.emailUser ? id : undefined;
+    return id !== undefined && store.get("correoUser") === correo ? id : undefined;
   }
 
-  private async createAccount(indicator: LoadingHandle): Promise<string | undefined> {
-    const typed = {
-      nom: this.nameUser,
-      pat: this.paternalSurnameUser,
-      mat: this.maternalSurnameUser,
-      correo: this.emailUser,
-    };
+  private async createAccount(typed: Typed, indicator: LoadingHandle): Promise<string | undefined> {
     const answer = await request(() => usuario.save({ ...typed, pwd: this.passwordUser }), {
       busy: this.sending,
     });
@@ -134,14 +135,9 @@ export class LoginPage extends Page<ScreenValues["LoginPage"]> {
     return id;
   }
 
-  /** The sign-up's blank form, with the names as they are typed now. */
-  private async saveBlankForm(id: string, indicator: LoadingHandle): Promise<void> {
-    const seed = encodeSeed(SIGN_UP_SEED, {
-      nom: this.nameUser,
-      pat: this.paternalSurnameUser,
-      mat: this.maternalSurnameUser,
-      usr: id,
-    });
+  /** The sign-up's blank form, with the names typed at the tap. */
+  private async saveBlankForm(id: string, typed: Typed, indicator: LoadingHandle): Promise<void> {
+    const seed = encodeSeed(SIGN_UP_SEED, { nom: typed.nom, pat: typed.pat, mat: typed.mat, usr: id });
     const answer = await request(() => formulario.save(seed), { busy: this.sending });
     if (answer === undefined) {
       indicator.close();
@@ -290,6 +286,9 @@ export class LoginPage extends Page<ScreenValues["LoginPage"]> {
     if (enabled) void run();
   }
 }
+
+/** The registration form's names and address as typed when "Registrarme" was tapped. */
+type Typed = Omit<usuario.NewAccount, "pwd">;
 
 /** An account's id: a whole number above 0, as a text or a number; anything else is no id. */
 function accountId(id: unknown): string | undefined {
