@@ -72,6 +72,9 @@ describe("next check-ups stand-in", () => {
       Ojos: "Pendiente",
       VacunaAntineumonia: "Pendiente",
     });
+    update(owner, idf, { gen: "" });
+    const [noSex] = post("/wservice/proxcontrol/pcusrc/", [["idusr", owner]]) as Record<string, unknown>[];
+    expect(noSex?.Genero).toBe("");
     const period = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 10 * 7);
     update(owner, idf, { gen: "0", igest: "0", ffur: ymd(period) });
     const [pregnant] = post("/wservice/proxcontrol/pcusrc/", [["idusr", owner]]) as Record<string, unknown>[];

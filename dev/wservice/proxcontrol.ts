@@ -1,7 +1,7 @@
 import { addDays, addMonths } from "date-fns";
 import { type ChildCode, GROWTH_CONTROL_CODES, VACCINE_CODES } from "../../src/shared/child-codes.ts";
 import { db } from "./db.ts";
-import { forms } from "./formulario.ts";
+import { forms, storedNumber } from "./formulario.ts";
 import { route } from "./router.ts";
 
 // The stand-in works the due dates out of the stored forms: the date of the last such test plus an
@@ -74,7 +74,8 @@ export function nextControls(form: StoredForm, today: Date): Record<string, unkn
   const { fields } = form;
   const birth = storedDate(fields.fnac);
   const out: Record<string, unknown> = {
-    Genero: Number(fields.gen ?? "-1"),
+    // A sex never chosen stays the blank it was posted as: Number("") would make it 0, a woman.
+    Genero: storedNumber(fields.gen ?? "-1"),
     FechaNacimiento: birth ? slashDayFirst(birth) : "01/01/2000",
   };
   for (const [key, field, months] of DUE) {
