@@ -6,6 +6,7 @@ import {
   advance,
   alerts,
   answers,
+  CONNECTION,
   deferred,
   fails,
   freshApp,
@@ -98,19 +99,27 @@ describe("list mode", () => {
     expect(indicators()).toEqual([]);
   });
 
-  it.each<[string, Reply]>([
-    ["fails", fails],
-    ["never answers", { wait: new Promise(() => {}) }],
-  ])("when the list %s, nothing is said and the indicator goes after 3.5 s", async (_, answer) => {
-    reply(LISTSOL, answer);
+  it("when the list cannot be read, the indicator closes and the connection alert says so", async () => {
+    reply(LISTSOL, fails);
     const page = await open();
-    advance(LIST_LOADING_MS - 1);
-    expect(indicators()).toEqual(["Cargando...."]);
-    advance(1);
     expect(indicators()).toEqual([]);
-    expect(alerts()).toEqual([]);
+    expect(alerts()).toEqual([CONNECTION]);
     expect(items(page)).toEqual([]);
   });
+
+  it.each<[string, Reply]>([["never answers", { wait: new Promise(() => {}) }]])(
+    "when the list %s, nothing is said and the indicator goes after 3.5 s",
+    async (_, answer) => {
+      reply(LISTSOL, answer);
+      const page = await open();
+      advance(LIST_LOADING_MS - 1);
+      expect(indicators()).toEqual(["Cargando...."]);
+      advance(1);
+      expect(indicators()).toEqual([]);
+      expect(alerts()).toEqual([]);
+      expect(items(page)).toEqual([]);
+    },
+  );
 
   it("an entry's text opens its detail on a new page; the list stays beneath", async () => {
     reply(LISTSOL, answers(ENTRIES));

@@ -2,11 +2,11 @@ import { css, html } from "lit";
 import { customElement, state } from "lit/decorators.js";
 import { overlays } from "../../platform/overlays";
 import { sessionStore } from "../../platform/session-store";
-import { showAlert } from "../../shared/alerts";
+import { messageError, showAlert } from "../../shared/alerts";
 import { ContentPage, contentStyles } from "../../shared/content-page";
 import { icons } from "../../shared/icons";
 import { textOf, type WireRecord } from "../../shared/record-values";
-import { ignoreFailure, request } from "../../shared/request";
+import { request } from "../../shared/request";
 import { push, type ScreenValues } from "../../shared/screen-table";
 import { hasCode } from "../../shared/wservice/answers";
 import * as solicitud from "../../shared/wservice/solicitud";
@@ -113,8 +113,13 @@ export class ListRequestPage extends ContentPage<ScreenValues["ListRequestPage"]
 
   async getListRequest(): Promise<void> {
     const indicator = overlays.loading("Cargando....", LIST_LOADING_MS);
-    // A list that cannot be read stays empty; the indicator then runs out by itself.
-    const answer = await request(() => solicitud.listsol(this.userID), { onFailure: ignoreFailure });
+    // A list that cannot be read stays empty and says so: an empty list alone would read as "no requests".
+    const answer = await request(() => solicitud.listsol(this.userID), {
+      onFailure: () => {
+        indicator.close();
+        messageError();
+      },
+    });
     if (!answer) return;
     this.listRequest = answer.records;
     indicator.close();
