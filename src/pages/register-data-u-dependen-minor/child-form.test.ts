@@ -220,6 +220,20 @@ describe("the update body", () => {
     expect([form.values.birthdate, form.values.hemoglobin, form.values.weight]).toEqual(["", "11,5", ""]);
   });
 
+  it.each<[string, string, string[]]>([
+    ["11,5", "2.5", []],
+    ["", " ", []],
+    ["12.", "3", ["Hemoglobina"]],
+    ["1.5.2", "abc", ["Hemoglobina", "Peso al nacer(KG)"]],
+    ["12", "-1", ["Peso al nacer(KG)"]],
+    [".5", "1e3", ["Hemoglobina", "Peso al nacer(KG)"]],
+  ])("hemoglobin %j and weight %j: unreadable %j", (hemoglobin, weight, unreadable) => {
+    const form = new ChildForm(TODAY);
+    form.map(BLANK);
+    Object.assign(form.values, { hemoglobin, weight });
+    expect(form.unreadable).toEqual(unreadable);
+  });
+
   it("writes a picked birth date year first with slashes", () => {
     const form = new ChildForm(TODAY);
     form.map(BLANK);

@@ -123,6 +123,10 @@ const blank = (): ChildValues => ({
   controlSelect: [],
 });
 
+/** What the hemoglobin and weight fields expect; a comma counts as the point. */
+export const DECIMAL_PATTERN = "[0-9]+([\\.,][0-9]+)?";
+const DECIMAL_TEXT = new RegExp(`^${DECIMAL_PATTERN}$`);
+
 /** A number typed with a decimal comma goes out with a point; an empty one as 0. */
 const numberOut = (text: string) => (text.trim() === "" ? 0 : text.trim().replaceAll(",", "."));
 
@@ -203,6 +207,17 @@ export class ChildForm {
   /** The sex select's handler: the hemoglobin is graded again. */
   onChangeDataBase(): void {
     this.onChangeHemoglobin();
+  }
+
+  /** The measurements that would go out as no number ("12.", "1.5.2", "-1"); an empty one is no value. */
+  get unreadable(): string[] {
+    const fields: [string, string][] = [
+      ["Hemoglobina", this.values.hemoglobin],
+      ["Peso al nacer(KG)", this.values.weight],
+    ];
+    return fields
+      .filter(([, text]) => text.trim() !== "" && !DECIMAL_TEXT.test(text.trim()))
+      .map(([label]) => label);
   }
 
   get sexMissing(): boolean {

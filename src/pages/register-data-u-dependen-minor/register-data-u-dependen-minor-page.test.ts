@@ -120,6 +120,17 @@ describe("saving", () => {
     expect(posted(UPDATE)).toEqual([]);
   });
 
+  it("names a measurement that is no number and sends nothing", async () => {
+    const page = await open(answers([filled]));
+    page.form.values.hemoglobin = "12.";
+    await save(page);
+    expect(alerts()).toEqual([{ title: "Datos no válidos:", text: "Revise: Hemoglobina" }]);
+    expect(posted(UPDATE)).toEqual([]);
+    page.form.values.hemoglobin = "12";
+    await save(page);
+    expect(posted(UPDATE)[0]?.fields).toContainEqual(["hemo", "12"]);
+  });
+
   it("sends the twelve fields and hands the read record back with the child's id", async () => {
     const page = await open();
     await selectValue(page, "1");

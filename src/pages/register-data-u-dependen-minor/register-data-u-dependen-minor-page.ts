@@ -20,13 +20,12 @@ import {
   ChildForm,
   type ChildValues,
   CONTROL_GRADES,
+  DECIMAL_PATTERN,
   type Grade,
   HEMOGLOBIN_GRADES,
   VACCINE_GRADES,
   WEIGHT_GRADES,
 } from "./child-form";
-
-const DECIMAL = "[0-9]+([\\.,][0-9]+)?";
 
 const options = (codes: readonly ChildCode[]): SelectOption[] =>
   codes.map((code) => ({ value: String(code.Id), text: code.Descripcion }));
@@ -91,6 +90,12 @@ export class RegisterDataUDependenMinorPage extends ContentPage<
     if (!this.form.mapped || idusr === undefined) return;
     if (this.form.sexMissing) {
       showAlert("Campos vacios:", "Seleccione un genero.");
+      return;
+    }
+    // The update rewrites the record: a measurement that is no number is not sent over the stored one.
+    const unreadable = this.form.unreadable;
+    if (unreadable.length > 0) {
+      showAlert("Datos no válidos:", `Revise: ${unreadable.join(", ")}`);
       return;
     }
     const idudm = this.childId;
@@ -161,7 +166,7 @@ export class RegisterDataUDependenMinorPage extends ContentPage<
         class="control"
         label="Hemoglobina:"
         decimal
-        .pattern=${DECIMAL}
+        .pattern=${DECIMAL_PATTERN}
         .maxlength=${5}
         placeholder="12"
         .value=${v.hemoglobin}
@@ -171,7 +176,7 @@ export class RegisterDataUDependenMinorPage extends ContentPage<
       <vm-number-field
         class="control"
         label="Peso al nacer(KG):"
-        .pattern=${DECIMAL}
+        .pattern=${DECIMAL_PATTERN}
         .maxlength=${4}
         placeholder="4"
         .value=${v.weight}

@@ -408,6 +408,22 @@ describe("adding", () => {
 });
 
 describe("deleting", () => {
+  it("sends one deletion while one is out", async () => {
+    const held = deferred();
+    reply(MINORS, answers([child, { ID: 32, Nombre: "Mateo" }]));
+    reply(MEDEL, { wait: held.promise });
+    const page = await open({ typeUser: "userMinor" });
+    await tap(page, "Eliminar Lucía");
+    await answerConfirm(true);
+    expect(button(page, "Eliminar Mateo").getAttribute("aria-busy")).toBe("true");
+    await tap(page, "Eliminar Mateo");
+    expect(overlays.open.filter((e) => e.kind === "confirm")).toEqual([]);
+    expect(posted(MEDEL)).toHaveLength(1);
+    held.resolve({ code: "100" });
+    await settle();
+    expect(alerts().map((a) => a.title)).toEqual(["Eliminación exitosa:"]);
+  });
+
   const failed = (kind: string) => [
     { title: "Ocurrió un error:", text: `Eliminación de su dependiente ${kind} no realizada.` },
   ];

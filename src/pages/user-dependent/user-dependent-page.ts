@@ -108,7 +108,8 @@ export class UserDependentPage extends ContentPage<HubValues> {
         max-width: 320px;
         margin: 0 auto 12px;
       }
-      .primary[aria-busy="true"] {
+      .primary[aria-busy="true"],
+      .remove[aria-busy="true"] {
         opacity: 0.7;
       }
     `,
@@ -124,6 +125,8 @@ export class UserDependentPage extends ContentPage<HubValues> {
   @state() private accessor paternalSurnameUser = "";
   @state() private accessor maternalSurnameUser = "";
   readonly creating = new Busy(this);
+  /** One deletion at a time: a second one of the same entry would be refused after the first succeeded. */
+  readonly deleting = new Busy(this);
   private readFailureTold = false;
 
   /** The three reads go out together; when the network is down, one alert says so, not three. */
@@ -206,12 +209,15 @@ export class UserDependentPage extends ContentPage<HubValues> {
   }
 
   async dropUserTap(entry: WireRecord, kind: DependentKind): Promise<void> {
+    if (this.deleting.active) return;
     if (!(await overlays.confirm("Confirmar", "¿Desea eliminar a este dependiente?"))) return;
     const owner = userID();
-    const answer = await request(() =>
-      kind === "userMinor"
-        ? formulario.medel(owner, textOf(entry.ID))
-        : formulario.usrdpndel(owner, textOf(entry.idForm)),
+    const answer = await request(
+      () =>
+        kind === "userMinor"
+          ? formulario.medel(owner, textOf(entry.ID))
+          : formulario.usrdpndel(owner, textOf(entry.idForm)),
+      { busy: this.deleting },
     );
     if (!answer) return;
     // Only a "100" is a deletion; an answer without a code proves nothing.
@@ -273,7 +279,12 @@ export class UserDependentPage extends ContentPage<HubValues> {
           return html`<li>
             <img src=${picture} alt="" />
             <button class="name" @click=${() => this.tapUser(entry, kind)}>${name}</button>
-            <button class="remove" aria-label=${`Eliminar ${name}`} @click=${() => this.dropUserTap(entry, kind)}>
+            <button
+              class="remove"
+              aria-label=${`Eliminar ${name}`}
+              aria-busy=${this.deleting.active}
+              @click=${() => this.dropUserTap(entry, kind)}
+            >
               ${icons.removeCircle}
             </button>
           </li>`;
