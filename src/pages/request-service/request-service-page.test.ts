@@ -240,6 +240,13 @@ describe("position", () => {
       [],
     ],
     ["La Libertad, no province", { administrativeArea: "La Libertad" }, "13", undefined, []],
+    [
+      "a province name that is no text",
+      { administrativeArea: "Lima", subAdministrativeArea: 15 as never },
+      "15",
+      undefined,
+      [],
+    ],
     ["another country", { ...LIMA, countryCode: "CL" }, undefined, undefined, []],
     [
       "an empty department name",
@@ -497,6 +504,16 @@ describe("a change clears what depends on it", () => {
     ]);
     expect(amounts(page)).toEqual(["", "", ""]);
     expect(shown(page).labels).not.toContain("Proveedor:");
+  });
+
+  it("a tap on the chosen place reads the service types again and keeps the choice and amounts", async () => {
+    const page = await stepOne();
+    await choose(page);
+    reply(LISTTSE, answers(MEDICINE));
+    await page.onClickTypeRequest("2");
+    expect(posted(LISTTSE)).toHaveLength(2);
+    expect([page.model.serviceSelect, page.model.providerSelect]).toEqual(["101", "25"]);
+    expect(amounts(page)).toEqual(priced);
   });
 
   it("a new department clears province, district and district options; a new province the district", async () => {

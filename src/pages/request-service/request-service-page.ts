@@ -233,8 +233,9 @@ export class RequestServicePage extends ContentPage<ScreenValues["RequestService
 
   // ---- Place, insurer, specialty ---------------------------------------------------------------------------
 
+  /** Every tap reads the service types again; only a new place clears what depends on it. */
   async onClickTypeRequest(place: Place): Promise<void> {
-    if (!this.model.choosePlace(place)) return;
+    this.model.choosePlace(place);
     this.requestUpdate();
     await this.onChangeTypeRequest();
   }

@@ -183,12 +183,11 @@ export class WizardModel {
     this.reads.listservf.drop();
   }
 
-  /** Whether the place changed; a new place clears the choice. */
-  choosePlace(place: Place): boolean {
-    if (place === this.typeRequest) return false;
+  /** A new place clears the choice; a tap on the chosen one keeps it. */
+  choosePlace(place: Place): void {
+    if (place === this.typeRequest) return;
     this.typeRequest = place;
     this.clearChoice();
-    return true;
   }
 
   chooseInsurer(id: string | undefined): void {
@@ -365,7 +364,11 @@ export class WizardModel {
     if (this.departamentoIDSelect !== department.Codigo || this.provinciaIDSelect !== undefined)
       return undefined;
     if (isMissing(result.subAdministrativeArea)) return undefined;
-    const province = findProvince(department.Codigo, result.subAdministrativeArea, result.countryCode);
+    const province = findProvince(
+      department.Codigo,
+      textOf(result.subAdministrativeArea),
+      result.countryCode,
+    );
     return province ? this.chooseProvince(province.CodigoProvincia) : undefined;
   }
 
