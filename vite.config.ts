@@ -91,7 +91,7 @@ function* nodesOf(value: unknown): Generator<Node> {
 }
 
 /** CSS without comments, indentation and the spaces its punctuation does not need; strings kept. */
-export function minifyCss(text: string): string {
+function minifyCss(text: string): string {
   const strings: string[] = [];
   const kept = text.replace(/"(?:[^"\\\n]|\\.)*"|'(?:[^'\\\n]|\\.)*'|\/\*[\s\S]*?\*\//g, (m) => {
     if (m.startsWith("/*")) return " ";
@@ -113,7 +113,7 @@ export function minifyCss(text: string): string {
  * between attributes one space; quoted attribute values, comments and the contents of raw-text
  * elements are kept as written.
  */
-export function tightenHtml(pieces: string[]): string[] {
+function tightenHtml(pieces: string[]): string[] {
   let state: "text" | "tag" | "quote" | "comment" | "raw" = "text";
   let quote = "";
   let raw = "";
@@ -139,7 +139,8 @@ export function tightenHtml(pieces: string[]): string[] {
       out += c;
       if (state === "text" && c === "<") {
         if (piece.startsWith("!--", i + 1)) state = "comment";
-        else {
+        // A "<" not followed by a name or "/" is text to the browser.
+        else if (/^[a-zA-Z/]/.test(piece.slice(i + 1, i + 2))) {
           const name = /^[a-zA-Z][\w-]*/.exec(piece.slice(i + 1))?.[0]?.toLowerCase();
           state = "tag";
           raw = name && ["pre", "textarea", "style", "script", "title"].includes(name) ? name : "";
