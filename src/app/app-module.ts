@@ -2,11 +2,8 @@ import { MenuPage } from "../pages/menu/menu-page";
 import { PreLoginPage } from "../pages/pre-login/pre-login-page";
 import { configureDatePickers, spanishDatePickerNames } from "../platform/controls/date-names";
 import { registerScreens, registerScreensLater } from "../platform/screens";
-import type { ScreenClasses, ScreenName } from "../shared/screen-table";
-
-/** The screens that can be the first one, by name; the others load right after it. */
-export type StartScreenName = "PreLoginPage" | "MenuPage";
-export type SessionScreenName = Exclude<ScreenName, StartScreenName>;
+import type { ScreenClasses } from "../shared/screen-table";
+import type { StartScreenName } from "./screen-sets";
 
 /** The screens that can be the first one; they load with the app. */
 export const startScreens: ScreenClasses<StartScreenName> = { PreLoginPage, MenuPage };

@@ -12,7 +12,7 @@ import { RequestServicePage } from "../pages/request-service/request-service-pag
 import { TracingPage } from "../pages/tracing/tracing-page";
 import { UserDependentPage } from "../pages/user-dependent/user-dependent-page";
 import type { ScreenClasses } from "../shared/screen-table";
-import type { SessionScreenName } from "./app-module";
+import type { SessionScreenName } from "./screen-sets";
 
 /** The screens the first one leads to: login and terms, and those the menu leads to. */
 export const sessionScreens: ScreenClasses<SessionScreenName> = {
