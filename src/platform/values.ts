@@ -34,6 +34,20 @@ export function textOf(value: unknown): string {
   return String(value);
 }
 
+// JavaScript writes very large and very small numbers with an exponent ("1e+21", "1e-7"); a value shown
+// as sent must read as the plain decimal that the web service meant.
+export function plainDecimal(value: number): string {
+  const written = String(value);
+  const parts = /^(-?)(\d+)(?:\.(\d+))?e([+-]\d+)$/.exec(written);
+  if (!parts) return written;
+  const [, sign = "", whole = "", fraction = "", exponent = "0"] = parts;
+  const digits = whole + fraction;
+  const point = whole.length + Number(exponent);
+  if (point <= 0) return `${sign}0.${"0".repeat(-point)}${digits}`;
+  if (point >= digits.length) return `${sign}${digits}${"0".repeat(point - digits.length)}`;
+  return `${sign}${digits.slice(0, point)}.${digits.slice(point)}`;
+}
+
 const DECIMAL = /^[+-]?(\d+([.,]\d*)?|[.,]\d+)$/;
 
 /**

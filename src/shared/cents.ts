@@ -1,4 +1,4 @@
-import { readDecimal } from "./record-values";
+import { plainDecimal, readDecimal } from "./record-values";
 
 /**
  * The nearest cent, ties away from zero on the decimal value as written: 0.125 gives 0.13 although the
@@ -27,11 +27,4 @@ export function centsText(value: number): string {
 export function amountText(value: unknown): string | undefined {
   const number = readDecimal(value);
   return number === undefined ? undefined : centsText(number);
-}
-
-// The number's shortest round-trip text without an exponent: 1e-7 gives "0.0000001".
-function plainDecimal(value: number): string {
-  const text = String(value);
-  if (!/e/i.test(text)) return text;
-  return value.toFixed(20).replace(/0+$/, "").replace(/\.$/, "");
 }

@@ -8,6 +8,7 @@ export {
   dayFirstDate,
   isMissing,
   isPresent,
+  plainDecimal,
   readDayFirst,
   readDecimal,
   readWholeNumber,
