@@ -17,3 +17,8 @@ export function messageTryLater(): void {
 export function showAlert(title: string, text: string): Promise<void> {
   return overlays.alert(title, text);
 }
+
+/** Shown instead of a save while fields hold what cannot be sent; names them by their labels. */
+export function messageInvalid(labels: readonly string[]): void {
+  void overlays.alert("Datos no válidos:", `Revise: ${labels.join(", ")}`);
+}

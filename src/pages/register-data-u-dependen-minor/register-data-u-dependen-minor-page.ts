@@ -3,7 +3,7 @@ import { customElement } from "lit/decorators.js";
 import "../../platform/controls";
 import { clock } from "../../platform/clock";
 import type { SelectOption } from "../../platform/controls";
-import { showAlert } from "../../shared/alerts";
+import { messageInvalid, showAlert } from "../../shared/alerts";
 import type { ChildCode } from "../../shared/child-codes";
 import { ContentPage, contentStyles } from "../../shared/content-page";
 import { localToday } from "../../shared/dates";
@@ -95,7 +95,7 @@ export class RegisterDataUDependenMinorPage extends ContentPage<
     // The update rewrites the record: a measurement that is no number is not sent over the stored one.
     const unreadable = this.form.unreadable;
     if (unreadable.length > 0) {
-      showAlert("Datos no válidos:", `Revise: ${unreadable.join(", ")}`);
+      messageInvalid(unreadable);
       return;
     }
     const idudm = this.childId;

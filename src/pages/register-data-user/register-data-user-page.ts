@@ -4,7 +4,7 @@ import "../../platform/controls";
 import { clock } from "../../platform/clock";
 import type { DatePickerChangeEvent } from "../../platform/controls";
 import { sessionStore } from "../../platform/session-store";
-import { messageError, messageTryLater, showAlert } from "../../shared/alerts";
+import { messageError, messageInvalid, messageTryLater, showAlert } from "../../shared/alerts";
 import { ContentPage, contentStyles } from "../../shared/content-page";
 import { localToday } from "../../shared/dates";
 import { encodeSeed, type SeedValues, SIGN_UP_SEED } from "../../shared/health-form";
@@ -189,7 +189,7 @@ export class RegisterDataUserPage
     }
     const wrong = this.wrongFields();
     if (wrong.length > 0) {
-      void showAlert("Datos no válidos:", `Revise: ${wrong.join(", ")}`);
+      messageInvalid(wrong);
       return;
     }
     const userID = sessionStore().get("userID") ?? "";
