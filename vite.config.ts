@@ -205,6 +205,50 @@ function smallTemplates(): Plugin {
     },
   };
 }
+// Lowered for an older browser, a standard-decorated `accessor` costs a private store, an initializer
+// run and a getter/setter pair per field (about 6 KB gzip over the app). Lit's own older decorator calls
+// do the same work from one shared accessor, so the built code drops the `accessor` keyword of fields
+// decorated with Lit's `state`/`property` and lowers the decorators that way (see `oxc` below). The
+// source, the type check and the unit tests keep the standard form; the browser tests run the built one.
+function leanDecorators(): Plugin {
+  return {
+    name: "velmora-lean-decorators",
+    apply: "build",
+    enforce: "pre",
+    transform(code, id) {
+      if (!/\/src\/.*\.ts$/.test(id) || !/\baccessor\b/.test(code)) return null;
+      const ast = parseAst(code, { lang: "ts" }, id);
+      const lit = new Set<string>();
+      for (const node of ast.body) {
+        if (node.type !== "ImportDeclaration" || node.source.value !== "lit/decorators.js") continue;
+        for (const s of node.specifiers) {
+          if (s.type !== "ImportSpecifier") continue;
+          const imported = s.imported.type === "Identifier" ? s.imported.name : s.imported.value;
+          if (imported === "state" || imported === "property") lit.add(s.local.name);
+        }
+      }
+      const edits: { start: number; end: number }[] = [];
+      for (const node of nodesOf(ast)) {
+        if (node.type !== "AccessorProperty") continue;
+        const decorators = node.decorators as (Node & {
+          expression: Node & { callee?: Node & { name?: string } };
+        })[];
+        const ours = decorators.length === 1 && lit.has(decorators[0]?.expression.callee?.name ?? "");
+        if (!ours || node.static)
+          throw new Error(`${id}: an accessor field is built only with one Lit state or property decorator`);
+        const from = (decorators[0] as Node).end;
+        const to = (node.key as Node).start;
+        const keyword = /\baccessor\s+/.exec(code.slice(from, to));
+        if (!keyword) throw new Error(`${id}: no accessor keyword where expected`);
+        edits.push({ start: from + keyword.index, end: from + keyword.index + keyword[0].length });
+      }
+      if (edits.length === 0) return null;
+      let out = code;
+      for (const e of edits.reverse()) out = out.slice(0, e.start) + out.slice(e.end);
+      return { code: out, map: null };
+    },
+  };
+}
 // ---- end of size ----
 
 export default defineConfig(({ command, mode }) => {
@@ -217,12 +261,15 @@ export default defineConfig(({ command, mode }) => {
     plugins: [
       wservice(),
       smallTemplates(),
+      leanDecorators(),
       preloadStart(),
       // The policy names the web service's address of this build.
       contentSecurityPolicy(wserviceBase ?? ""),
     ],
     // Relative addresses, so the phone shell may load the app from its own files.
     base: "./",
+    // With the accessor keywords gone (above), Lit's decorators are lowered to its older calls.
+    ...(command === "build" ? { oxc: { decorator: { legacy: true } } } : {}),
     build: {
       target: "es2022",
       sourcemap: false,
