@@ -3,7 +3,7 @@
 // contexts at 4x CPU throttling (`--slow` adds a slow phone network). Figures vary with the
 // machine's load, so this never runs inside `npm test`.
 //
-//   npm run bench [-- --slow] [-- --runs 15] [-- --port 4270] [-- --no-build]
+//   npm run bench [-- --slow] [-- --runs 25] [-- --port 4270] [-- --no-build]
 import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { createServer } from "node:http";
 import { extname, join, normalize } from "node:path";
@@ -18,8 +18,10 @@ const option = (name, fallback) => {
   return at >= 0 && args[at + 1] ? Number(args[at + 1]) : fallback;
 };
 const SLOW = args.includes("--slow");
-const RUNS = Math.max(15, option("--runs", 15));
-const TAP_RUNS = 5;
+// Paint times come in steps of a few milliseconds and a shared machine has bursts of load: 25 loads of each
+// keep one burst from moving a median by a step.
+const RUNS = Math.max(15, option("--runs", 25));
+const TAP_RUNS = 7;
 const PORT = option("--port", 4270);
 const ORIGIN = `http://127.0.0.1:${PORT}`;
 const DIST = "dist";
@@ -98,7 +100,7 @@ const server = createServer((req, res) => {
   const path = decodeURIComponent((req.url ?? "/").split("?")[0]);
   res.setHeader("Cache-Control", "no-store");
   if (path.startsWith("/wservice/")) {
-    // The screens behind the tiles draw with an empty answer; the tap figure is about drawing.
+    // The screens behind the tiles draw with an empty answer; the tap figure ends with their first frame.
     res.setHeader("Content-Type", "application/json");
     res.end("[]");
     return;
@@ -184,8 +186,10 @@ const TAPS = [
 ];
 
 /**
- * Main-thread time from a tap on a menu tile until the next screen has rendered and its frame was
- * drawn: the renderer's main-thread tasks between two marks, from a trace.
+ * Main-thread time from a tap on a menu tile until the frame that first shows the next screen has been
+ * drawn (as a browser counts a tap's "next paint"): the renderer's main-thread tasks from the tap to the
+ * end of that frame's task, from a trace. What the screen does after it is on glass (its answers, the
+ * frames they bring) is not part of the figure.
  */
 async function tap({ label, screen }) {
   const { context, page } = await phoneContext(true);
@@ -201,7 +205,7 @@ async function tap({ label, screen }) {
       "__metadata",
     ],
   });
-  const wall = await page.evaluate(
+  await page.evaluate(
     ({ label, screen }) =>
       new Promise((resolve) => {
         const stack = document.querySelector("my-app")?.shadowRoot?.querySelector(".stack");
@@ -209,23 +213,21 @@ async function tap({ label, screen }) {
         const button = [...(menu?.shadowRoot?.querySelectorAll("button") ?? [])].find(
           (b) => b.querySelector("img")?.alt === label,
         );
-        performance.mark("tap");
-        const t0 = performance.now();
-        button?.click();
-        const drawn = () => {
+        // The tap puts the screen on the stack once its code is at hand; its first render follows.
+        new MutationObserver((_, observer) => {
           const top = stack?.lastElementChild;
-          if (top?.localName !== screen) return requestAnimationFrame(drawn);
+          if (top?.localName !== screen) return;
+          observer.disconnect();
           top.updateComplete.then(() =>
-            // The frame after the render, then the end of its task: the screen is on glass.
-            requestAnimationFrame(() =>
-              setTimeout(() => {
-                performance.mark("drawn");
-                resolve(performance.now() - t0);
-              }, 0),
-            ),
+            // The next frame's callbacks run in the task that then styles, lays out and paints it.
+            requestAnimationFrame(() => {
+              performance.mark("drawn");
+              setTimeout(resolve, 0);
+            }),
           );
-        };
-        drawn();
+        }).observe(stack, { childList: true });
+        performance.mark("tap");
+        button?.click();
       }),
     { label, screen },
   );
@@ -234,14 +236,16 @@ async function tap({ label, screen }) {
   const main = events.find((e) => e.name === "thread_name" && e.args?.name === "CrRendererMain");
   const mark = (name) => events.find((e) => e.name === name && e.cat.includes("blink.user_timing"))?.ts;
   const from = mark("tap");
-  const to = mark("drawn");
-  if (!main || from === undefined || to === undefined) return { main: Number.NaN, wall };
+  const drawn = mark("drawn");
+  if (!main || from === undefined || drawn === undefined) return { main: Number.NaN, wall: Number.NaN };
+  const tasks = events.filter(
+    (e) => e.pid === main.pid && e.tid === main.tid && e.ph === "X" && e.name === "RunTask",
+  );
+  const frame = tasks.find((e) => e.ts <= drawn && drawn <= e.ts + e.dur);
+  const to = frame ? frame.ts + frame.dur : drawn;
   let busy = 0;
-  for (const e of events) {
-    if (e.pid !== main.pid || e.tid !== main.tid || e.ph !== "X" || e.name !== "RunTask") continue;
-    busy += Math.max(0, Math.min(e.ts + e.dur, to) - Math.max(e.ts, from));
-  }
-  return { main: busy / 1000, wall };
+  for (const e of tasks) busy += Math.max(0, Math.min(e.ts + e.dur, to) - Math.max(e.ts, from));
+  return { main: busy / 1000, wall: (to - from) / 1000 };
 }
 
 const median = (values) => {
@@ -266,7 +270,13 @@ const taps = [];
 for (const target of TAPS) {
   const runs = [];
   for (let i = 0; i < TAP_RUNS; i++) runs.push(await tap(target));
-  taps.push({ ...target, ms: median(runs.map((r) => r.main)), wall: median(runs.map((r) => r.wall)) });
+  const main = runs.map((r) => r.main);
+  taps.push({
+    ...target,
+    ms: median(main),
+    range: [Math.min(...main), Math.max(...main)],
+    wall: median(runs.map((r) => r.wall)),
+  });
 }
 await browser.close();
 server.close();
@@ -316,7 +326,7 @@ row(
 for (const t of taps) {
   row(
     `tap "${t.label}" to next screen drawn (4x CPU, median of ${TAP_RUNS})`,
-    `${t.ms.toFixed(0)} ms main thread (${t.wall.toFixed(0)} ms wall)`,
+    `${t.ms.toFixed(0)} ms main thread (${t.range.map((ms) => ms.toFixed(0)).join("-")}; ${t.wall.toFixed(0)} ms wall)`,
     `<= ${BUDGET.tapMs} ms`,
     t.ms <= BUDGET.tapMs,
   );
