@@ -28,20 +28,20 @@ test("emergency services open on the public ones, switch to the private ones, an
     "tel:116",
   );
   await expect(page.getByText("Cargando....")).toBeHidden();
-  await shot(page, "i15-emergency-public");
+  await shot(page, "emergency-public");
   expect(await seriousViolations(page)).toEqual([]);
 
   await screen.getByRole("button", { name: /^Tipo de servicio:/ }).click();
   const dialog = page.getByRole("dialog", { name: "Tipo de servicio:" });
   await dialog.getByRole("radio", { name: "Servicios privados" }).check();
-  await shot(page, "i15-emergency-select");
+  await shot(page, "emergency-select");
   await dialog.getByRole("button", { name: "Ok" }).click();
   await expect(screen.getByRole("link", { name: /^Llamar a Clínica San Gabriel/ })).toHaveAttribute(
     "href",
     "tel:01 555-0101",
   );
   await expect(screen.getByRole("link", { name: /Policía/ })).toHaveCount(0);
-  await shot(page, "i15-emergency-private");
+  await shot(page, "emergency-private");
   expect(await seriousViolations(page)).toEqual([]);
   expect(errors).toEqual([]);
 });
@@ -57,7 +57,7 @@ test("a pharmacy is called or handed, by its name, to the phone's navigation app
     "tel:01 555-0134",
   );
   await expect(page.getByText("Cargando....")).toBeHidden();
-  await shot(page, "i15-pharmacy");
+  await shot(page, "pharmacy");
   expect(await seriousViolations(page)).toEqual([]);
   await screen.getByRole("button", { name: `Cómo llegar a ${name}` }).click();
   expect(await page.evaluate(() => (window as unknown as { navigated: string[] }).navigated)).toEqual([name]);

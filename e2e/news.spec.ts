@@ -30,13 +30,13 @@ test("slides turn, a news card does nothing, a promotion leads to an offer and t
         .evaluateAll((images) => images.filter((i) => (i as HTMLImageElement).naturalWidth > 0).length),
     )
     .toBe(4);
-  await shot(page, "i15-news");
+  await shot(page, "news");
   expect(await seriousViolations(page)).toEqual([]);
 
   await page.clock.runFor(5000);
   await expect(dot(page, 2)).toHaveAttribute("aria-current", "true");
   await page.clock.runFor(1100);
-  await shot(page, "i15-news-2");
+  await shot(page, "news-2");
   // The second slide is news: tapping it opens nothing.
   await shown(page).getByText("Campaña de vacunación contra la influenza").click();
   expect(await stackNames(page)).toEqual(["pre-login-page", "menu-page", "home-page"]);
@@ -49,7 +49,7 @@ test("slides turn, a news card does nothing, a promotion leads to an offer and t
     .toEqual(["pre-login-page", "menu-page", "home-page", "home-page"]);
   await expect(shown(page).getByRole("heading", { name: "Identifícate" })).toBeVisible();
   await pastLoading(page);
-  await shot(page, "i15-offer");
+  await shot(page, "offer");
   expect(await seriousViolations(page)).toEqual([]);
 
   await shown(page).getByRole("textbox", { name: "DNI" }).fill("45871236");
@@ -57,7 +57,7 @@ test("slides turn, a news card does nothing, a promotion leads to an offer and t
   await shown(page).getByRole("button", { name: "SOLICITAR OFERTA" }).click();
   const sent = alertDialog(page, "Solicitud enviada");
   await expect(sent).toBeVisible();
-  await shot(page, "i15-offer-sent");
+  await shot(page, "offer-sent");
   await sent.getByRole("button", { name: "OK" }).click();
   await expect
     .poll(() => stackNames(page))
@@ -98,7 +98,7 @@ test("a refused offer says so and keeps what was typed; a picture that cannot lo
   await shown(page).getByRole("button", { name: "SOLICITAR OFERTA" }).click();
   const refused = alertDialog(page, "Solicitud no enviada");
   await expect(refused).toContainText("Ocurrió un error, tu solicitud no fue enviada- Intentalo de nuevo.");
-  await shot(page, "i15-offer-refused");
+  await shot(page, "offer-refused");
   await refused.getByRole("button", { name: "OK" }).click();
   await expect(shown(page).getByRole("textbox", { name: "DNI" })).toHaveValue("4587");
   await expect(shown(page).getByRole("textbox", { name: "Teléfono" })).toHaveValue("98");

@@ -36,7 +36,7 @@ test("list, open a detail, go back, cancel, and find a fresh list without it", a
   await expect(page.getByText("Cargando....")).toBeHidden();
   await expect(items(page).first()).toContainText("Especialidad: Cardiología");
   await expect(items(page).first()).toContainText("Proveedor: Centro Médico Santa Rosa");
-  await shot(page, "i15-list");
+  await shot(page, "requests-list");
   expect(await seriousViolations(page)).toEqual([]);
 
   await items(page)
@@ -47,7 +47,7 @@ test("list, open a detail, go back, cancel, and find a fresh list without it", a
   await expect(detail).toContainText("Especialidad: Cardiología.");
   await expect(detail).toContainText("Aseguradora: Pacífico Seguros.");
   await expect(detail).toContainText("Pago total: S/.141.60.");
-  await shot(page, "i15-detail");
+  await shot(page, "requests-detail");
   expect(await seriousViolations(page)).toEqual([]);
   await page.getByRole("button", { name: "Regresar" }).click();
   await expect(items(page)).toHaveCount(2);
@@ -55,11 +55,11 @@ test("list, open a detail, go back, cancel, and find a fresh list without it", a
   await page.getByRole("button", { name: "Cancelar la solicitud de Cardiología" }).click();
   const confirm = alertDialog(page, "Confirmar");
   await expect(confirm).toContainText("¿Desea cancelar esta solicitud de servicio?");
-  await shot(page, "i15-confirm");
+  await shot(page, "requests-confirm");
   await confirm.getByRole("button", { name: "Si" }).click();
   const cancelled = alertDialog(page, "Solicitud cancelada:");
   await expect(cancelled).toContainText("La solicitud se canceló");
-  await shot(page, "i15-cancelled");
+  await shot(page, "requests-cancelled");
   await cancelled.getByRole("button", { name: "OK" }).click();
 
   await expect

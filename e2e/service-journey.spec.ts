@@ -55,9 +55,9 @@ test("request a home visit, find it in the list with its detail and total, cance
   await expect(amount(page, "Costo total:")).toHaveValue("176.60");
   const total = await amount(page, "Costo total:").inputValue();
   await page.getByRole("heading", { name: "Solicitar servicio" }).scrollIntoViewIfNeeded();
-  await shot(page, "ib-step1-top");
+  await shot(page, "journey-step1-top");
   await page.getByRole("button", { name: "Aceptar" }).scrollIntoViewIfNeeded();
-  await shot(page, "ib-step1-bottom");
+  await shot(page, "journey-step1-bottom");
   await axeClean(page);
 
   await page.getByRole("button", { name: "Aceptar" }).click();
@@ -65,12 +65,12 @@ test("request a home visit, find it in the list with its detail and total, cance
   await pastLoading(page);
   await page.getByRole("textbox", { name: "DNI" }).fill("45871236");
   await page.getByRole("textbox", { name: "Teléfono" }).fill("987654321");
-  await shot(page, "ib-step2");
+  await shot(page, "journey-step2");
   await axeClean(page);
   await page.getByRole("button", { name: "Enviar solicitud" }).click();
   const saved = alertDialog(page, "Registro Exitoso:");
   await expect(saved).toContainText("Pronto el proveedor seleccionado se comunicará con usted.");
-  await shot(page, "ib-saved");
+  await shot(page, "journey-saved");
   await axeClean(page);
   await saved.getByRole("button", { name: "OK" }).click();
 
@@ -83,7 +83,7 @@ test("request a home visit, find it in the list with its detail and total, cance
   );
   await expect(items(page).nth(1)).toContainText("Proveedor: Centro Médico Santa Rosa");
   await expect(items(page).nth(2)).toContainText("Proveedor: Clínica San Gabriel");
-  await shot(page, "ib-list");
+  await shot(page, "journey-list");
   await axeClean(page);
 
   await items(page)
@@ -98,7 +98,7 @@ test("request a home visit, find it in the list with its detail and total, cance
     "Aseguradora: Ninguna.",
     `Pago total: S/.${total}.`,
   ]);
-  await shot(page, "ib-detail");
+  await shot(page, "journey-detail");
   await axeClean(page);
   await page.getByRole("button", { name: "Regresar" }).click();
   await expect(items(page)).toHaveCount(3);
@@ -108,12 +108,12 @@ test("request a home visit, find it in the list with its detail and total, cance
     .click();
   const confirm = alertDialog(page, "Confirmar");
   await expect(confirm).toContainText("¿Desea cancelar esta solicitud de servicio?");
-  await shot(page, "ib-confirm");
+  await shot(page, "journey-confirm");
   await axeClean(page);
   await confirm.getByRole("button", { name: "Si" }).click();
   const cancelled = alertDialog(page, "Solicitud cancelada:");
   await expect(cancelled).toContainText("La solicitud se canceló");
-  await shot(page, "ib-cancelled");
+  await shot(page, "journey-cancelled");
   await cancelled.getByRole("button", { name: "OK" }).click();
 
   await expect
