@@ -1,0 +1,189 @@
+// What the production build does to the app's modules to ship them small (used by vite.config.ts only).
+import { type Plugin, parseAst } from "vite";
+
+// Lit's `css` and `html` templates are indented for the reader; the browser ignores most of that.
+// Only the static text of templates tagged with Lit's own `css`/`html` is touched, in built code only.
+
+type Node = { type: string; start: number; end: number; [key: string]: unknown };
+type Quasi = Node & { value: { raw: string } };
+
+function* nodesOf(value: unknown): Generator<Node> {
+  if (Array.isArray(value)) for (const item of value) yield* nodesOf(item);
+  else if (value && typeof value === "object") {
+    if (typeof (value as Node).type === "string") yield value as Node;
+    for (const [key, child] of Object.entries(value)) if (key !== "type") yield* nodesOf(child);
+  }
+}
+
+/** CSS without comments, indentation and the spaces its punctuation does not need; strings kept. */
+export function minifyCss(text: string): string {
+  const strings: string[] = [];
+  const kept = text.replace(/"(?:[^"\\\n]|\\.)*"|'(?:[^'\\\n]|\\.)*'|\/\*[\s\S]*?\*\//g, (m) => {
+    if (m.startsWith("/*")) return " ";
+    strings.push(m);
+    return `\uE000${strings.length - 1}\uE000`;
+  });
+  return kept
+    .replace(/\s+/g, " ")
+    .replace(/ ?([{};,>]) ?/g, "$1")
+    .replace(/: /g, ":")
+    .replace(/;}/g, "}")
+    .trim()
+    .replace(/\uE000(\d+)\uE000/g, (_, i) => strings[Number(i)] ?? "");
+}
+
+/**
+ * The static pieces of one `html` template, indentation made plain: a run of white space that holds
+ * a line break becomes that line break (the same text to the browser, pre-line included), white space
+ * between attributes one space; quoted attribute values, comments and the contents of raw-text
+ * elements are kept as written.
+ */
+export function tightenHtml(pieces: string[]): string[] {
+  let state: "text" | "tag" | "quote" | "comment" | "raw" = "text";
+  let quote = "";
+  let raw = "";
+  return pieces.map((piece) => {
+    let out = "";
+    for (let i = 0; i < piece.length; i++) {
+      const c = piece[i] as string;
+      if (state === "text" && /\s/.test(c) && piece[i - 1] !== "\\") {
+        let j = i;
+        while (j < piece.length && /\s/.test(piece[j] as string)) j++;
+        const run = piece.slice(i, j);
+        out += run.includes("\n") ? "\n" : run;
+        i = j - 1;
+        continue;
+      }
+      if (state === "tag" && /\s/.test(c) && piece[i - 1] !== "\\") {
+        let j = i;
+        while (j < piece.length && /\s/.test(piece[j] as string)) j++;
+        out += " ";
+        i = j - 1;
+        continue;
+      }
+      out += c;
+      if (state === "text" && c === "<") {
+        if (piece.startsWith("!--", i + 1)) state = "comment";
+        // A "<" not followed by a name or "/" is text to the browser.
+        else if (/^[a-zA-Z/]/.test(piece.slice(i + 1, i + 2))) {
+          const name = /^[a-zA-Z][\w-]*/.exec(piece.slice(i + 1))?.[0]?.toLowerCase();
+          state = "tag";
+          raw = name && ["pre", "textarea", "style", "script", "title"].includes(name) ? name : "";
+        }
+      } else if (state === "tag" && (c === '"' || c === "'")) {
+        state = "quote";
+        quote = c;
+      } else if (state === "quote" && c === quote) state = "tag";
+      else if (state === "tag" && c === ">") state = raw ? "raw" : "text";
+      else if (state === "comment" && out.endsWith("-->")) state = "text";
+      else if (state === "raw" && piece.slice(i + 1, i + 3 + raw.length).toLowerCase() === `</${raw}`)
+        state = "text";
+    }
+    return out;
+  });
+}
+
+/** The module with its Lit `css`/`html` templates made small, or null when nothing changes. */
+export function smallTemplatesOf(code: string, id: string): string | null {
+  if (!/\/src\/.*\.ts$/.test(id) || !/\b(css|html)`/.test(code)) return null;
+  const ast = parseAst(code, { lang: "ts" }, id);
+  // The local names the module gives Lit's own tags.
+  const tags = new Map<string, "css" | "html">();
+  for (const node of ast.body) {
+    if (node.type !== "ImportDeclaration" || node.source.value !== "lit") continue;
+    for (const s of node.specifiers) {
+      if (s.type !== "ImportSpecifier" || s.importKind === "type") continue;
+      const imported = s.imported.type === "Identifier" ? s.imported.name : s.imported.value;
+      if (imported === "css" || imported === "html") tags.set(s.local.name, imported);
+    }
+  }
+  if (tags.size === 0) return null;
+  const edits: { start: number; end: number; text: string }[] = [];
+  for (const node of nodesOf(ast)) {
+    if (node.type !== "TaggedTemplateExpression") continue;
+    const tag = node.tag as Node & { name?: string };
+    const kind = tag.type === "Identifier" ? tags.get(tag.name ?? "") : undefined;
+    const quasis = (node.quasi as { quasis: Quasi[] }).quasis;
+    if (!kind) continue;
+    // A css template with values in it is left alone: the values may sit inside a rule.
+    if (kind === "css" && quasis.length !== 1) continue;
+    // A piece's span includes the backtick or brace before it; its raw text is the source as written.
+    const pieces = quasis.map((q) => q.value.raw);
+    const small = kind === "css" ? [minifyCss(pieces[0] as string)] : tightenHtml(pieces);
+    quasis.forEach((q, i) => {
+      const start = q.start + 1;
+      const end = start + (pieces[i] as string).length;
+      if (code.slice(start, end) !== pieces[i])
+        throw new Error(`${id}: a template piece is not where expected`);
+      if (small[i] !== pieces[i]) edits.push({ start, end, text: small[i] as string });
+    });
+  }
+  if (edits.length === 0) return null;
+  edits.sort((a, b) => b.start - a.start);
+  let out = code;
+  for (const e of edits) out = out.slice(0, e.start) + e.text + out.slice(e.end);
+  return out;
+}
+
+export function smallTemplates(): Plugin {
+  return {
+    name: "velmora-small-templates",
+    apply: "build",
+    enforce: "pre",
+    transform(code, id) {
+      const out = smallTemplatesOf(code, id);
+      return out === null ? null : { code: out, map: null };
+    },
+  };
+}
+
+/** The module without the `accessor` keyword of its Lit-decorated fields, or null when it has none. */
+export function withoutLitAccessors(code: string, id: string): string | null {
+  if (!/\/src\/.*\.ts$/.test(id) || !/\baccessor\b/.test(code)) return null;
+  const ast = parseAst(code, { lang: "ts" }, id);
+  const lit = new Set<string>();
+  for (const node of ast.body) {
+    if (node.type !== "ImportDeclaration" || node.source.value !== "lit/decorators.js") continue;
+    for (const s of node.specifiers) {
+      if (s.type !== "ImportSpecifier") continue;
+      const imported = s.imported.type === "Identifier" ? s.imported.name : s.imported.value;
+      if (imported === "state" || imported === "property") lit.add(s.local.name);
+    }
+  }
+  const edits: { start: number; end: number }[] = [];
+  for (const node of nodesOf(ast)) {
+    if (node.type !== "AccessorProperty") continue;
+    const decorators = node.decorators as (Node & {
+      expression: Node & { callee?: Node & { name?: string } };
+    })[];
+    const ours = decorators.length === 1 && lit.has(decorators[0]?.expression.callee?.name ?? "");
+    if (!ours || node.static)
+      throw new Error(`${id}: an accessor field is built only with one Lit state or property decorator`);
+    const from = (decorators[0] as Node).end;
+    const to = (node.key as Node).start;
+    const keyword = /\baccessor\s+/.exec(code.slice(from, to));
+    if (!keyword) throw new Error(`${id}: no accessor keyword where expected`);
+    edits.push({ start: from + keyword.index, end: from + keyword.index + keyword[0].length });
+  }
+  if (edits.length === 0) return null;
+  let out = code;
+  for (const e of edits.reverse()) out = out.slice(0, e.start) + out.slice(e.end);
+  return out;
+}
+
+// Lowered for an older browser, a standard-decorated `accessor` costs a private store, an initializer run
+// and a getter/setter pair per field (about 6 KB gzip over the app). Lit's own older decorator calls do the
+// same work from one shared accessor, so the built code drops the `accessor` keyword of the fields decorated
+// with Lit's `state`/`property`, and vite.config.ts has the decorators lowered that way. The source, the
+// type check and the unit tests keep the standard form; the browser tests run the built one.
+export function leanDecorators(): Plugin {
+  return {
+    name: "velmora-lean-decorators",
+    apply: "build",
+    enforce: "pre",
+    transform(code, id) {
+      const out = withoutLitAccessors(code, id);
+      return out === null ? null : { code: out, map: null };
+    },
+  };
+}
