@@ -3,7 +3,7 @@
 // which would take "YYYY-MM-DD" as UTC and give the previous day in Peru.
 // A text that cannot be read gives `undefined`, and so does every count made from it.
 import { addDays, addMonths, addYears, differenceInCalendarDays, subMonths } from "date-fns";
-import { type CalendarDay, readDayFirst, readYearFirst } from "./record-values";
+import { type CalendarDay, dashDate, readDayFirst, readYearFirst } from "./record-values";
 
 /** Stored for a date never given: tests, last period, due date, a child's empty birth date. */
 export const NO_DATE = "1900/01/01";
@@ -32,11 +32,9 @@ export function parseDateText(text: DateText): Date | undefined {
   return parseYearFirst(text) ?? parseDayFirst(text);
 }
 
-const pad = (value: number, width: number): string => String(value).padStart(width, "0");
-
 /** "YYYY-MM-DD" of the date's local calendar day. */
 export function formatIsoDate(date: Date): string {
-  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)}`;
+  return dashDate({ year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() });
 }
 
 /** A day-first text of the form read as the "YYYY-MM-DD" that the questionnaire holds. */

@@ -51,32 +51,23 @@ export class VmDniPhone extends LitElement {
   }
 
   override render() {
+    return html`${this.renderField("dni", "DNI", 8)}${this.renderField("phone", "Teléfono", 9)}`;
+  }
+
+  private renderField(key: keyof DniPhone, label: string, maxlength: number) {
     return html`<vm-number-field
-        label="DNI"
-        hide-label
-        placeholder="DNI"
-        pattern="^[0-9]*$"
-        .maxlength=${8}
-        .value=${this.dni}
-        @input=${(e: FieldEvent) => {
-          e.stopPropagation();
-          this.changed({ dni: e.detail.value });
-        }}
-        @change=${(e: Event) => e.stopPropagation()}
-      ></vm-number-field>
-      <vm-number-field
-        label="Teléfono"
-        hide-label
-        placeholder="Teléfono"
-        pattern="^[0-9]*$"
-        .maxlength=${9}
-        .value=${this.phone}
-        @input=${(e: FieldEvent) => {
-          e.stopPropagation();
-          this.changed({ phone: e.detail.value });
-        }}
-        @change=${(e: Event) => e.stopPropagation()}
-      ></vm-number-field>`;
+      label=${label}
+      hide-label
+      placeholder=${label}
+      pattern="^[0-9]*$"
+      .maxlength=${maxlength}
+      .value=${this[key]}
+      @input=${(e: FieldEvent) => {
+        e.stopPropagation();
+        this.changed({ [key]: e.detail.value });
+      }}
+      @change=${(e: Event) => e.stopPropagation()}
+    ></vm-number-field>`;
   }
 }
 

@@ -66,12 +66,12 @@ type ValuesArg<N extends ScreenName> =
 
 /** Pushes a screen by name; one of the later screens waits until they have loaded. */
 export async function push<N extends ScreenName>(name: N, ...values: ValuesArg<N>): Promise<AnyPage> {
-  return nav.push(await loadScreen(name), values[0] ?? {});
+  return nav.push(await loadScreen(name), values[0]);
 }
 
 /** Makes a screen, by name, the only one on the stack. */
 export async function setRoot<N extends ScreenName>(name: N, ...values: ValuesArg<N>): Promise<AnyPage> {
-  return nav.setRoot(await loadScreen(name), values[0] ?? {});
+  return nav.setRoot(await loadScreen(name), values[0]);
 }
 
 /** Pops the top screen; the last one stays. */

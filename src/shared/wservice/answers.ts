@@ -1,3 +1,4 @@
+import { postEmpty, postUrlEncoded, type RequestFields } from "../../platform/http";
 import { isRecord, sameCode, type WireRecord } from "../record-values";
 
 /** The answer of every write and of the login; every member may be missing or of any type. */
@@ -39,4 +40,16 @@ export function readAnswer(answer: unknown): ReadAnswer {
     records: rows.filter(isRecord),
     first: isRecord(first) ? first : undefined,
   };
+}
+
+// Most paths post url-encoded fields; the family files name each path and its fields in order.
+
+/** Posts a read (no fields: an empty body) and takes its answer as a read answer. */
+export async function postRead(path: string, fields?: RequestFields): Promise<ReadAnswer> {
+  return readAnswer(await (fields ? postUrlEncoded(path, fields) : postEmpty(path)));
+}
+
+/** Posts a write's fields and takes its answer as an envelope. */
+export async function postWrite(path: string, fields: RequestFields): Promise<Envelope> {
+  return envelope(await postUrlEncoded(path, fields));
 }

@@ -1,13 +1,12 @@
 // The emergency and pharmacy directories; neither carries the user.
-import { postEmpty, postUrlEncoded } from "../../platform/http";
-import { type ReadAnswer, readAnswer } from "./answers";
+import { postRead, type ReadAnswer } from "./answers";
 
 /** Emergency services of one kind (`itip` 1 private, 2 public): `Descripcion`, `Telefono`, `URL`. */
 export async function consultEmergencia(itip: 1 | 2): Promise<ReadAnswer> {
-  return readAnswer(await postUrlEncoded("/wservice/Emergencia/consult/", [["itip", itip]]));
+  return postRead("/wservice/Emergencia/consult/", [["itip", itip]]);
 }
 
 /** Pharmacies: `Descripcion` (name and address), `Telefono`, `URL`. */
 export async function consultFarmacia(): Promise<ReadAnswer> {
-  return readAnswer(await postEmpty("/wservice/Farmacia/consult/"));
+  return postRead("/wservice/Farmacia/consult/");
 }

@@ -1,45 +1,41 @@
 // The health-record paths. The 54 fields of a health form come from the HEALTH_FORM table.
-import { postUrlEncoded, type RequestFields } from "../../platform/http";
-import { type Envelope, envelope, type ReadAnswer, readAnswer } from "./answers";
+import type { RequestFields } from "../../platform/http";
+import { type Envelope, postRead, postWrite, type ReadAnswer } from "./answers";
 
 /** Fields of a whole health form, built by the HEALTH_FORM table (a seed or an update). */
 export type HealthFormFields = RequestFields;
 
 /** Creates a health form from a seed; "100" saved, "500" refused. */
 export async function save(seed: HealthFormFields): Promise<Envelope> {
-  return envelope(await postUrlEncoded("/wservice/formulario/save/", seed));
+  return postWrite("/wservice/formulario/save/", seed);
 }
 
 /** Reads one health form: the user's own with `idform` -1 or 0, else the form `idform` of `idusr`. */
 export async function consfrm(idform: string | number, idusr: string | number): Promise<ReadAnswer> {
-  return readAnswer(
-    await postUrlEncoded("/wservice/formulario/consfrm/", [
-      ["idform", idform],
-      ["idusr", idusr],
-    ]),
-  );
+  return postRead("/wservice/formulario/consfrm/", [
+    ["idform", idform],
+    ["idusr", idusr],
+  ]);
 }
 
 /** Updates a whole health form; "100" saved, "500" refused. */
 export async function upd(form: HealthFormFields): Promise<Envelope> {
-  return envelope(await postUrlEncoded("/wservice/formulario/upd/", form));
+  return postWrite("/wservice/formulario/upd/", form);
 }
 
 // ---- Dependents and the child's form ---------------------------------------------------------------
 
 /** The user's children, as {`ID`, `Nombre`}. */
 export async function consdepmenxusr(idusr: string): Promise<ReadAnswer> {
-  return readAnswer(await postUrlEncoded("/wservice/formulario/consdepmenxusr/", [["idusr", idusr]]));
+  return postRead("/wservice/formulario/consdepmenxusr/", [["idusr", idusr]]);
 }
 
 /** The user's adult dependents, as {`vNom`, `idForm`, `idUsr`}. */
 export async function usrdpns(idusr: string): Promise<ReadAnswer> {
-  return readAnswer(
-    await postUrlEncoded("/wservice/formulario/usrdpns/", [
-      ["idusr", idusr],
-      ["esmenor", 0],
-    ]),
-  );
+  return postRead("/wservice/formulario/usrdpns/", [
+    ["idusr", idusr],
+    ["esmenor", 0],
+  ]);
 }
 
 /** What the hub types for a new child, and the user's own form as its parent. */
@@ -53,52 +49,44 @@ export interface NewChild {
 
 /** Creates a child with every health value unset; "100" saved, "500" refused. */
 export async function mesave(child: NewChild): Promise<Envelope> {
-  return envelope(
-    await postUrlEncoded("/wservice/formulario/mesave/", [
-      ["idform", child.idform],
-      ["idusr", child.idusr],
-      ["nom", child.nom],
-      ["pat", child.pat],
-      ["mat", child.mat],
-      ["gen", -1],
-      ["fecnac", "2000/01/01"],
-      ["tiplac", 0],
-      ["hemo", 0],
-      ["peso", 0],
-      ["codvac", 0],
-      ["codcon", 0],
-    ]),
-  );
+  return postWrite("/wservice/formulario/mesave/", [
+    ["idform", child.idform],
+    ["idusr", child.idusr],
+    ["nom", child.nom],
+    ["pat", child.pat],
+    ["mat", child.mat],
+    ["gen", -1],
+    ["fecnac", "2000/01/01"],
+    ["tiplac", 0],
+    ["hemo", 0],
+    ["peso", 0],
+    ["codvac", 0],
+    ["codcon", 0],
+  ]);
 }
 
 /** Deletes one child of the user. */
 export async function medel(idusr: string, idudm: string): Promise<Envelope> {
-  return envelope(
-    await postUrlEncoded("/wservice/formulario/medel/", [
-      ["idusr", idusr],
-      ["idudm", idudm],
-    ]),
-  );
+  return postWrite("/wservice/formulario/medel/", [
+    ["idusr", idusr],
+    ["idudm", idudm],
+  ]);
 }
 
 /** Deletes one adult dependent's form of the user. */
 export async function usrdpndel(idusr: string, idform: string): Promise<Envelope> {
-  return envelope(
-    await postUrlEncoded("/wservice/formulario/usrdpndel/", [
-      ["idusr", idusr],
-      ["idform", idform],
-    ]),
-  );
+  return postWrite("/wservice/formulario/usrdpndel/", [
+    ["idusr", idusr],
+    ["idform", idform],
+  ]);
 }
 
 /** One child's record; its first entry is the child. */
 export async function consdepmen(idusr: number, idudm: string): Promise<ReadAnswer> {
-  return readAnswer(
-    await postUrlEncoded("/wservice/formulario/consdepmen/", [
-      ["idusr", idusr],
-      ["idudm", idudm],
-    ]),
-  );
+  return postRead("/wservice/formulario/consdepmen/", [
+    ["idusr", idusr],
+    ["idudm", idudm],
+  ]);
 }
 
 /** The twelve fields of a child's update, in order (`idudm` first). */
@@ -106,7 +94,7 @@ export type ChildFields = RequestFields;
 
 /** Rewrites a child's whole record; "100" saved, "500" refused. */
 export async function meupd(fields: ChildFields): Promise<Envelope> {
-  return envelope(await postUrlEncoded("/wservice/formulario/meupd/", fields));
+  return postWrite("/wservice/formulario/meupd/", fields);
 }
 
 // ---- Current state -----------------------------------------------------------------------------------
@@ -116,11 +104,9 @@ export type Esdepen = 0 | 1 | 2;
 
 /** Reads the record the current state is judged on; `idform` 0 for the user's own. */
 export async function estact(idform: number, idusr: number, esdepen: Esdepen): Promise<ReadAnswer> {
-  return readAnswer(
-    await postUrlEncoded("/wservice/formulario/estact/", [
-      ["idform", idform],
-      ["idusr", idusr],
-      ["esdepen", esdepen],
-    ]),
-  );
+  return postRead("/wservice/formulario/estact/", [
+    ["idform", idform],
+    ["idusr", idusr],
+    ["esdepen", esdepen],
+  ]);
 }

@@ -1,6 +1,6 @@
 // The history of one measurement of the user or of an adult dependent.
-import { postUrlEncoded, type RequestFields } from "../../platform/http";
-import { type ReadAnswer, readAnswer } from "./answers";
+import type { RequestFields } from "../../platform/http";
+import { postRead, type ReadAnswer } from "./answers";
 
 /** Whose history: the user's own form, or the adult dependent's form `idform`. */
 export type HistoryOwner =
@@ -20,5 +20,5 @@ export async function hudp(idusr: number, owner: HistoryOwner, tipfilt: string):
         ["idform", 0],
         ["tipfilt", tipfilt],
       ];
-  return readAnswer(await postUrlEncoded("/wservice/historico/hudp/", fields));
+  return postRead("/wservice/historico/hudp/", fields);
 }

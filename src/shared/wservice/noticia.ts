@@ -1,8 +1,7 @@
 // The news and promotions.
-import { postEmpty } from "../../platform/http";
-import { type ReadAnswer, readAnswer } from "./answers";
+import { postRead, type ReadAnswer } from "./answers";
 
 /** News and promotions (`Tipo`, `URL`, `Titulo`, `Des`, `IdNP`, `IdProv`, `Precio`), in the order to show. */
 export async function consnot(): Promise<ReadAnswer> {
-  return readAnswer(await postEmpty("/wservice/noticia/consnot/"));
+  return postRead("/wservice/noticia/consnot/");
 }

@@ -1,6 +1,5 @@
 // The push registration.
-import { postUrlEncoded } from "../../platform/http";
-import { type Envelope, envelope } from "./answers";
+import { type Envelope, postWrite } from "./answers";
 
 export interface PushRegistration {
   readonly playerid: string;
@@ -11,12 +10,10 @@ export interface PushRegistration {
 
 /** Tells the web service which device belongs to the user; "100" accepted. */
 export async function datasave(registration: PushRegistration): Promise<Envelope> {
-  return envelope(
-    await postUrlEncoded("/wservice/notificacion/datasave/", [
-      ["playerid", registration.playerid],
-      ["mail", registration.mail],
-      ["idusr", registration.idusr],
-      ["tokenplayerid", registration.tokenplayerid],
-    ]),
-  );
+  return postWrite("/wservice/notificacion/datasave/", [
+    ["playerid", registration.playerid],
+    ["mail", registration.mail],
+    ["idusr", registration.idusr],
+    ["tokenplayerid", registration.tokenplayerid],
+  ]);
 }

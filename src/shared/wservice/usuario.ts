@@ -1,6 +1,6 @@
 // The account paths: login, sign-up and the names read back.
-import { postMultipart, postUrlEncoded } from "../../platform/http";
-import { type Envelope, envelope, type ReadAnswer, readAnswer } from "./answers";
+import { postMultipart } from "../../platform/http";
+import { type Envelope, envelope, postRead, type ReadAnswer } from "./answers";
 
 export interface NewAccount {
   readonly nom: string;
@@ -35,5 +35,5 @@ export async function save(account: NewAccount): Promise<Envelope> {
 
 /** The account's names (`Nombre`, `Paterno`, `Materno`) in the first record. */
 export async function dtgn(icodusr: string | number): Promise<ReadAnswer> {
-  return readAnswer(await postUrlEncoded("/wservice/usuario/dtgn/", [["icodusr", icodusr]]));
+  return postRead("/wservice/usuario/dtgn/", [["icodusr", icodusr]]);
 }
