@@ -8,7 +8,7 @@ import {
   deferred,
   events,
   fails,
-  freshApp,
+  freshSession,
   indicators,
   openScreen,
   posted,
@@ -71,8 +71,7 @@ async function openOffer(promo: Record<string, unknown>, dni = "45871236", telf 
 }
 
 beforeEach(async () => {
-  await freshApp(PreLoginPage);
-  preset({ stateSession: "true", userID: "77", statePlayer: "registrado" });
+  await freshSession(PreLoginPage, { stateSession: "true" });
 });
 
 describe("construction", () => {
