@@ -16,17 +16,20 @@ export interface Finding {
   readonly cls: StyleClass;
 }
 
+const FINDING_IDS = [
+  "weight",
+  "hemoglobin",
+  "pressure",
+  "diabetesState",
+  "diabetesControl",
+  "fats",
+  "checkups",
+  "pregnancy",
+  "vaccines",
+] as const;
+
 /** The findings by what they judge; for a child `checkups` holds the growth controls. */
-export type FindingId =
-  | "weight"
-  | "hemoglobin"
-  | "pressure"
-  | "diabetesState"
-  | "diabetesControl"
-  | "fats"
-  | "checkups"
-  | "pregnancy"
-  | "vaccines";
+export type FindingId = (typeof FINDING_IDS)[number];
 
 /** Texts that name a value still to be measured, each with its one content. */
 export const MEASURES = {
@@ -74,18 +77,6 @@ export interface StateModel {
   readonly measures: Record<MeasureName, string>;
   readonly advice: Record<AdviceName, string>;
 }
-
-const FINDING_IDS: readonly FindingId[] = [
-  "weight",
-  "hemoglobin",
-  "pressure",
-  "diabetesState",
-  "diabetesControl",
-  "fats",
-  "checkups",
-  "pregnancy",
-  "vaccines",
-];
 
 const blank = <K extends string>(names: readonly K[]): Record<K, string> =>
   Object.fromEntries(names.map((name) => [name, ""])) as Record<K, string>;
