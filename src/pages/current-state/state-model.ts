@@ -155,9 +155,6 @@ export function runRules(rules: readonly Rule[], record: WireRecord, today: stri
 
 // ---- How the rules test a value ----------------------------------------------------------------------
 
-/** A number as sent, as a number or numeric text; anything else (an object, a boolean) is none. */
-export const numberOf = (value: unknown): number | undefined => readDecimal(value);
-
 /** The number 0 or a text that reads as 0, the empty text included; null and absent are not 0. */
 export function isZero(value: unknown): boolean {
   return value === "" || readDecimal(value) === 0;
