@@ -167,7 +167,8 @@ export class RequestServicePage extends ContentPage<ScreenValues["RequestService
   ): Promise<ReadAnswer | undefined | null> {
     const ticket = read.start();
     this.requestUpdate();
-    const answer = await request(send, { latest: read.latest, onFailure: ignoreFailure });
+    // The read's ticket alone tells what was superseded; every failure here is silent anyway.
+    const answer = await request(send, { onFailure: ignoreFailure });
     if (!read.finish(ticket)) return null;
     this.requestUpdate();
     return answer?.isList ? answer : undefined;

@@ -3,7 +3,6 @@
 import type { GeocodeResult } from "../../platform/bridge";
 import type { SelectOption } from "../../platform/controls/option-value";
 import { codeText, isMissing, sameCode, textOf, type WireRecord } from "../../shared/record-values";
-import { Latest } from "../../shared/request";
 import type { ServiceCarry } from "../../shared/screen-table";
 import type { ReadAnswer } from "../../shared/wservice/answers";
 import type { PriceQuery, ProviderQuery } from "../../shared/wservice/solicitud";
@@ -35,7 +34,6 @@ export const AT_FACILITY: Place = "1";
  * while it is out the choice is not complete; dropping it forgets what is still out.
  */
 export class Read {
-  readonly latest = new Latest();
   private ticket = 0;
   private pending = false;
 
@@ -59,7 +57,6 @@ export class Read {
   drop(): void {
     this.ticket += 1;
     this.pending = false;
-    this.latest.drop();
   }
 }
 
