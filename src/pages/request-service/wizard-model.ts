@@ -22,12 +22,15 @@ import {
   travelFee,
   ZERO_AMOUNTS,
 } from "./prices";
-import { hasService, joinedIds, NO_INSURER, type ServiceChoice } from "./service-request";
-
-/** Place of care: "2" at home, "1" at a health facility. */
-export type Place = "1" | "2";
-export const AT_HOME: Place = "2";
-export const AT_FACILITY: Place = "1";
+import {
+  AT_FACILITY,
+  AT_HOME,
+  hasService,
+  joinedIds,
+  NO_INSURER,
+  type Place,
+  type ServiceChoice,
+} from "./service-request";
 
 /**
  * The reads that a later choice makes again. Only the latest one's answer or failure is applied, and
