@@ -9,11 +9,10 @@ import {
   CONNECTION,
   deferred,
   fails,
-  freshApp,
+  freshSession,
   indicators,
   openScreen,
   posted,
-  preset,
   type Reply,
   reply,
   sent,
@@ -68,8 +67,7 @@ async function cancelFirst(page: ListRequestPage, yes: boolean): Promise<void> {
 }
 
 beforeEach(async () => {
-  await freshApp(PreLoginPage);
-  preset({ userID: " 77", statePlayer: "registrado" });
+  await freshSession(PreLoginPage, { userID: " 77" });
 });
 
 describe("list mode", () => {

@@ -9,10 +9,9 @@ import {
   type FakePosition,
   fails,
   fakePhone,
-  freshApp,
+  freshSession,
   indicators,
   posted,
-  preset,
   type Reply,
   reply,
   sent,
@@ -122,8 +121,7 @@ const button = (page: RequestServicePage, text: string) =>
 const fieldsOf = (op: string, index = -1) => Object.fromEntries(posted(op).at(index)?.fields ?? []);
 
 beforeEach(async () => {
-  await freshApp(PreLoginPage);
-  preset({ stateSession: "true", userID: "77" });
+  await freshSession(PreLoginPage, { stateSession: "true" });
 });
 
 afterEach(() => {
