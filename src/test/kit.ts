@@ -269,3 +269,14 @@ export const CONNECTION = {
   title: "Ocurrio un problema !",
   text: "Verifique su conexión a internet.",
 } as const;
+
+// ---- Finding a screen's buttons ----------------------------------------------------------------------
+
+/** The screen's button whose trimmed text is `text`; a missing one fails the test where it is asked for. */
+export function buttonNamed(page: Page, text: string): HTMLButtonElement {
+  const found = [...(page.shadowRoot?.querySelectorAll("button") ?? [])].find(
+    (b) => b.textContent?.trim() === text,
+  );
+  if (!found) throw new Error(`no button "${text}" on ${page.constructor.name}`);
+  return found;
+}
