@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { nav } from "../../platform/nav";
-import { overlays } from "../../platform/overlays";
 import type { PageHeadingRow } from "../../shared/page-header";
 import {
   advance,
@@ -11,6 +10,7 @@ import {
   fails,
   freshSession,
   indicators,
+  openConfirmation,
   openScreen,
   posted,
   type Reply,
@@ -53,16 +53,10 @@ const dropButtons = (page: ListRequestPage) => [
   ...root(page).querySelectorAll<HTMLButtonElement>("li .drop"),
 ];
 
-function confirmation() {
-  const entry = overlays.open.find((e) => e.kind === "confirm");
-  if (entry?.kind !== "confirm") throw new Error("no confirmation open");
-  return entry;
-}
-
 async function cancelFirst(page: ListRequestPage, yes: boolean): Promise<void> {
   dropButtons(page)[0]?.click();
   await settle();
-  confirmation().answer(yes);
+  openConfirmation().answer(yes);
   await settle();
 }
 
@@ -167,11 +161,11 @@ describe("cancelling", () => {
     const page = await open();
     dropButtons(page)[1]?.click();
     await settle();
-    expect(confirmation()).toMatchObject({
+    expect(openConfirmation()).toMatchObject({
       title: "Confirmar",
       message: " ¿Desea cancelar esta solicitud de servicio?",
     });
-    confirmation().answer(false);
+    openConfirmation().answer(false);
     await settle();
     expect(posted(DESH)).toEqual([]);
     expect(stackNames()).toEqual(["PreLoginPage", "ListRequestPage"]);
