@@ -269,3 +269,21 @@ export const CONNECTION = {
   title: "Ocurrio un problema !",
   text: "Verifique su conexión a internet.",
 } as const;
+
+// ---- Finding a screen's buttons and the confirmation on show -----------------------------------------
+
+/** The screen's button whose trimmed text is `text`; a missing one fails the test where it is asked for. */
+export function buttonNamed(page: Page, text: string): HTMLButtonElement {
+  const found = [...(page.shadowRoot?.querySelectorAll("button") ?? [])].find(
+    (b) => b.textContent?.trim() === text,
+  );
+  if (!found) throw new Error(`no button "${text}" on ${page.constructor.name}`);
+  return found;
+}
+
+/** The confirmation on show; a test that asks for one when none is open fails there. */
+export function openConfirmation() {
+  const entry = overlays.open.find((e) => e.kind === "confirm");
+  if (entry?.kind !== "confirm") throw new Error("no confirmation shown");
+  return entry;
+}

@@ -1,7 +1,7 @@
 // The adult rules of the current state, over one record of the user or of an adult dependent. Each rule
 // reads record values and writes only its own finding and texts; they run in a fixed order.
 import { calcularMeses } from "../../shared/dates";
-import { isMissing, sameCode, type WireRecord } from "../../shared/record-values";
+import { isMissing, readDecimal, sameCode, type WireRecord } from "../../shared/record-values";
 import { mostrarMsgChequeosOk, mostrarMsgEmbarazoControlado } from "./checkup-rules";
 import {
   type AdviceName,
@@ -14,7 +14,6 @@ import {
   measure,
   noDate,
   notMeasured,
-  numberOf,
   type Rule,
   runRules,
   type StateModel,
@@ -64,8 +63,8 @@ const mostrarMsgPesoIdeal: Rule = (model, record) => {
     if (notMeasured(Talla)) measure(model, "msgTallaMSG");
     return;
   }
-  const height = numberOf(Talla);
-  const weight = numberOf(Peso);
+  const height = readDecimal(Talla);
+  const weight = readDecimal(Peso);
   if (height === undefined || weight === undefined) return;
   applyGrade(model, "weight", bandOf(BODY_MASS_BANDS, weight / (height * height)));
 };
@@ -96,7 +95,7 @@ const mostrarMsgHemoglobina: Rule = (model, record) => {
     return;
   }
   const bands = isMan(record) ? HEMOGLOBIN_BANDS.men : HEMOGLOBIN_BANDS.women;
-  applyGrade(model, "hemoglobin", bandOf(bands, numberOf(value)));
+  applyGrade(model, "hemoglobin", bandOf(bands, readDecimal(value)));
 };
 
 /** The whole number at the start of a piece of "S/D"; a fraction is cut, anything else is none. */
@@ -129,14 +128,14 @@ const mostrarMsgPresionArterial: Rule = (model, record) => {
 };
 
 const mostrarMsgHemoglobinaAzucar: Rule = (model, record) => {
-  const code = numberOf(record.EsDiabetico);
+  const code = readDecimal(record.EsDiabetico);
   if (code !== undefined && code >= 1) setFinding(model, "diabetesState", "ok", "Sin diabetes", "ok");
   else if (code === 0) setFinding(model, "diabetesState", "error", "Con diabetes", "error");
 };
 
 function glucoseWithoutDiabetes(model: StateModel, record: WireRecord): void {
   const value = record.Glucosa;
-  const g = numberOf(value);
+  const g = readDecimal(value);
   if (isZero(value)) {
     measure(model, "glucosaSDiabetesMSG");
   } else if (within(g, 60, 116)) {
@@ -167,9 +166,9 @@ function diabetesControl(model: StateModel, record: WireRecord, today: string): 
     return;
   }
   const months = calcularMeses(dateText(record.FecUCDiabetes), today);
-  const a = numberOf(record.HemoglobinaGlic);
-  const f = numberOf(record.HemoglobinaAyunas);
-  const p = numberOf(record.HemoglobinaAlimentos);
+  const a = readDecimal(record.HemoglobinaGlic);
+  const f = readDecimal(record.HemoglobinaAyunas);
+  const p = readDecimal(record.HemoglobinaAlimentos);
   const controlled =
     sameCode(record.TratamientoDiabetes, 0) &&
     months !== undefined &&
@@ -212,9 +211,9 @@ const mostrarMsgColesterol: Rule = (model, record) => {
     for (const [, name] of unmeasured) measure(model, name);
     return;
   }
-  const ldl = numberOf(record.ColesterolLDL);
-  const hdl = numberOf(record.ColesterolHDL);
-  const tg = numberOf(record.Trigliceridos);
+  const ldl = readDecimal(record.ColesterolLDL);
+  const hdl = readDecimal(record.ColesterolHDL);
+  const tg = readDecimal(record.Trigliceridos);
   const limit = sameCode(record.EsDiabetico, 0) ? TRIGLYCERIDE_LIMIT.diabetic : TRIGLYCERIDE_LIMIT.other;
   const normal =
     ldl !== undefined && ldl < 130 && hdl !== undefined && hdl >= 40 && tg !== undefined && tg <= limit;
@@ -235,7 +234,7 @@ const WAIST_LIMIT = { men: 90, women: 88 } as const;
 
 const mostrarMedidaAbdminal: Rule = (model, record) => {
   const value = record.MedidaAbdominal;
-  const waist = numberOf(value);
+  const waist = readDecimal(value);
   const limit = isMan(record) ? WAIST_LIMIT.men : WAIST_LIMIT.women;
   if (isZero(value)) {
     // Asked to measure it; the advice earlier rules gave stays.

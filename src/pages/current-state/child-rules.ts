@@ -12,7 +12,6 @@ import {
   advise,
   initialState,
   measure,
-  numberOf,
   type Rule,
   runRules,
   type StateModel,
@@ -102,7 +101,7 @@ const mostrarMsgHemoglobinaNino: Rule = (model, record, today) => {
     advise(model, "msgHemoPendiente");
     return;
   }
-  const number = numberOf(value);
+  const number = readDecimal(value);
   if (value === null || (number !== undefined && number <= 0)) {
     setFinding(model, "hemoglobin", "error", "");
     measure(model, "msgHemoglobinaMSG");

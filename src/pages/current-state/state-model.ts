@@ -16,17 +16,20 @@ export interface Finding {
   readonly cls: StyleClass;
 }
 
+const FINDING_IDS = [
+  "weight",
+  "hemoglobin",
+  "pressure",
+  "diabetesState",
+  "diabetesControl",
+  "fats",
+  "checkups",
+  "pregnancy",
+  "vaccines",
+] as const;
+
 /** The findings by what they judge; for a child `checkups` holds the growth controls. */
-export type FindingId =
-  | "weight"
-  | "hemoglobin"
-  | "pressure"
-  | "diabetesState"
-  | "diabetesControl"
-  | "fats"
-  | "checkups"
-  | "pregnancy"
-  | "vaccines";
+export type FindingId = (typeof FINDING_IDS)[number];
 
 /** Texts that name a value still to be measured, each with its one content. */
 export const MEASURES = {
@@ -74,18 +77,6 @@ export interface StateModel {
   readonly measures: Record<MeasureName, string>;
   readonly advice: Record<AdviceName, string>;
 }
-
-const FINDING_IDS: readonly FindingId[] = [
-  "weight",
-  "hemoglobin",
-  "pressure",
-  "diabetesState",
-  "diabetesControl",
-  "fats",
-  "checkups",
-  "pregnancy",
-  "vaccines",
-];
 
 const blank = <K extends string>(names: readonly K[]): Record<K, string> =>
   Object.fromEntries(names.map((name) => [name, ""])) as Record<K, string>;
@@ -163,9 +154,6 @@ export function runRules(rules: readonly Rule[], record: WireRecord, today: stri
 }
 
 // ---- How the rules test a value ----------------------------------------------------------------------
-
-/** A number as sent, as a number or numeric text; anything else (an object, a boolean) is none. */
-export const numberOf = (value: unknown): number | undefined => readDecimal(value);
 
 /** The number 0 or a text that reads as 0, the empty text included; null and absent are not 0. */
 export function isZero(value: unknown): boolean {

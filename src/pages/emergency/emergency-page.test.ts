@@ -5,11 +5,10 @@ import {
   answers,
   CONNECTION,
   fails,
-  freshApp,
+  freshSession,
   indicators,
   openScreen,
   posted,
-  preset,
   reply,
   selectValue,
 } from "../../test/kit";
@@ -32,8 +31,7 @@ const names = (page: EmergencyPage) =>
   );
 
 beforeEach(async () => {
-  await freshApp(PreLoginPage);
-  preset({ userID: "77", statePlayer: "registrado" });
+  await freshSession(PreLoginPage);
 });
 
 describe("emergency services", () => {

@@ -4,11 +4,12 @@ import type { PageHeadingRow } from "../../shared/page-header";
 import {
   alerts,
   answers,
+  buttonNamed,
   CONNECTION,
   deferred,
   events,
   fails,
-  freshApp,
+  freshSession,
   indicators,
   openScreen,
   posted,
@@ -57,10 +58,7 @@ const open = (values: Record<string, unknown> = {}) => openScreen(HomePage, valu
 
 const root = (page: HomePage) => page.shadowRoot as ShadowRoot;
 const slides = (page: HomePage) => [...root(page).querySelectorAll("vm-slides > .slide")];
-const offerButton = (page: HomePage) =>
-  [...root(page).querySelectorAll("button")].find((b) => b.textContent?.includes("SOLICITAR OFERTA")) as
-    | HTMLButtonElement
-    | undefined;
+const offerButton = (page: HomePage) => buttonNamed(page, "SOLICITAR OFERTA");
 
 async function openOffer(promo: Record<string, unknown>, dni = "45871236", telf = "987654321") {
   const page = await open({ select_promo: promo });
@@ -71,8 +69,7 @@ async function openOffer(promo: Record<string, unknown>, dni = "45871236", telf 
 }
 
 beforeEach(async () => {
-  await freshApp(PreLoginPage);
-  preset({ stateSession: "true", userID: "77", statePlayer: "registrado" });
+  await freshSession(PreLoginPage, { stateSession: "true" });
 });
 
 describe("construction", () => {
@@ -210,7 +207,7 @@ describe("the offer", () => {
     ["", ""],
   ])("with DNI %j and phone %j nothing is sent or shown", async (dni, telf) => {
     const page = await openOffer(PROMO, dni, telf);
-    offerButton(page)?.click();
+    offerButton(page).click();
     await settle();
     expect(posted(SAVEPROM)).toEqual([]);
     expect(alerts()).toEqual([]);
@@ -222,7 +219,7 @@ describe("the offer", () => {
   ])("posts the body in order, the price as received (%s)", async (_, promo, [codprom, codprov, prompre]) => {
     preset({ userID: "077" });
     const page = await openOffer(promo);
-    offerButton(page)?.click();
+    offerButton(page).click();
     await settle();
     expect(posted(SAVEPROM)[0]?.fields).toEqual([
       ["codprom", codprom],
@@ -238,7 +235,7 @@ describe("the offer", () => {
   it.each([[100], ["100"]])('code %j: "Solicitud enviada" and a new menu', async (code) => {
     reply(SAVEPROM, answers({ code }));
     const page = await openOffer(PROMO);
-    offerButton(page)?.click();
+    offerButton(page).click();
     await settle();
     expect(alerts()).toEqual([SENT]);
     expect(stackNames()).toEqual(["PreLoginPage", "HomePage", "MenuPage"]);
@@ -253,7 +250,7 @@ describe("the offer", () => {
   ])('%s: "Solicitud no enviada"; the page and the typed fields stay', async (_, answer) => {
     reply(SAVEPROM, answer);
     const page = await openOffer(PROMO);
-    offerButton(page)?.click();
+    offerButton(page).click();
     await settle();
     expect(alerts()).toEqual([NOT_SENT]);
     expect(stackNames()).toEqual(["PreLoginPage", "HomePage"]);
@@ -264,12 +261,12 @@ describe("the offer", () => {
     const held = deferred();
     reply(SAVEPROM, { wait: held.promise });
     const page = await openOffer(PROMO);
-    offerButton(page)?.click();
+    offerButton(page).click();
     await settle();
-    offerButton(page)?.click();
+    offerButton(page).click();
     await settle();
     expect(posted(SAVEPROM)).toHaveLength(1);
-    expect(offerButton(page)?.getAttribute("aria-busy")).toBe("true");
+    expect(offerButton(page).getAttribute("aria-busy")).toBe("true");
     held.resolve({ code: "100" });
     await settle();
     expect(alerts()).toEqual([SENT]);

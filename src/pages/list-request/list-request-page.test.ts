@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { nav } from "../../platform/nav";
-import { overlays } from "../../platform/overlays";
 import type { PageHeadingRow } from "../../shared/page-header";
 import {
   advance,
@@ -9,11 +8,11 @@ import {
   CONNECTION,
   deferred,
   fails,
-  freshApp,
+  freshSession,
   indicators,
+  openConfirmation,
   openScreen,
   posted,
-  preset,
   type Reply,
   reply,
   sent,
@@ -54,22 +53,15 @@ const dropButtons = (page: ListRequestPage) => [
   ...root(page).querySelectorAll<HTMLButtonElement>("li .drop"),
 ];
 
-function confirmation() {
-  const entry = overlays.open.find((e) => e.kind === "confirm");
-  if (entry?.kind !== "confirm") throw new Error("no confirmation open");
-  return entry;
-}
-
 async function cancelFirst(page: ListRequestPage, yes: boolean): Promise<void> {
   dropButtons(page)[0]?.click();
   await settle();
-  confirmation().answer(yes);
+  openConfirmation().answer(yes);
   await settle();
 }
 
 beforeEach(async () => {
-  await freshApp(PreLoginPage);
-  preset({ userID: " 77", statePlayer: "registrado" });
+  await freshSession(PreLoginPage, { userID: " 77" });
 });
 
 describe("list mode", () => {
@@ -169,11 +161,11 @@ describe("cancelling", () => {
     const page = await open();
     dropButtons(page)[1]?.click();
     await settle();
-    expect(confirmation()).toMatchObject({
+    expect(openConfirmation()).toMatchObject({
       title: "Confirmar",
       message: " ¿Desea cancelar esta solicitud de servicio?",
     });
-    confirmation().answer(false);
+    openConfirmation().answer(false);
     await settle();
     expect(posted(DESH)).toEqual([]);
     expect(stackNames()).toEqual(["PreLoginPage", "ListRequestPage"]);

@@ -4,6 +4,7 @@ import {
   advance,
   alerts,
   answers,
+  buttonNamed,
   CONNECTION,
   deferred,
   events,
@@ -73,10 +74,6 @@ async function registrationForm(): Promise<LoginPage> {
 }
 
 const shadow = (page: LoginPage) => page.shadowRoot as ShadowRoot;
-const button = (page: LoginPage, label: string) =>
-  [...shadow(page).querySelectorAll("button")].find(
-    (b) => b.textContent?.trim() === label,
-  ) as HTMLButtonElement;
 
 beforeEach(async () => {
   await freshApp(PreLoginPage);
@@ -204,12 +201,12 @@ describe("login", () => {
     await login.updateComplete;
     void login.postRequestValidateUser();
     await login.updateComplete;
-    expect(button(login, "Iniciar sesión").getAttribute("aria-busy")).toBe("true");
-    expect(button(login, "Iniciar sesión").disabled).toBe(true);
+    expect(buttonNamed(login, "Iniciar sesión").getAttribute("aria-busy")).toBe("true");
+    expect(buttonNamed(login, "Iniciar sesión").disabled).toBe(true);
     advance(30_000);
     await login.updateComplete;
     expect(alerts()).toEqual([CONNECTION]);
-    expect(button(login, "Iniciar sesión").disabled).toBe(false);
+    expect(buttonNamed(login, "Iniciar sesión").disabled).toBe(false);
     held.resolve({ code: "101", Id: 7, success: "Hola" });
     await settle();
     expect(stored("userID")).toBe("7");
@@ -390,11 +387,11 @@ describe("registration", () => {
     const form = await registrationForm();
     void form.postRequestRegister();
     await form.updateComplete;
-    expect(button(form, "Registrarme").getAttribute("aria-busy")).toBe("true");
+    expect(buttonNamed(form, "Registrarme").getAttribute("aria-busy")).toBe("true");
     advance(30_000);
     await form.updateComplete;
     expect(alerts()).toEqual([CONNECTION]);
-    expect(button(form, "Registrarme").disabled).toBe(false);
+    expect(buttonNamed(form, "Registrarme").disabled).toBe(false);
     held.resolve({ code: "100", Id: 41 });
     await settle();
     expect(posted(SEED).map((r) => Object.fromEntries(r.fields).usr)).toEqual(["41"]);
@@ -446,7 +443,7 @@ describe("the screen", () => {
       await form.updateComplete;
     };
     const lines = () => [...shadow(form).querySelectorAll(".error")].map((p) => p.textContent);
-    const registrarme = () => button(form, "Registrarme");
+    const registrarme = () => buttonNamed(form, "Registrarme");
 
     await type("nameUser", "Ana2");
     await type("paternalSurnameUser", "O'Brien");
@@ -497,11 +494,11 @@ describe("the screen", () => {
   it("Iniciar sesión is wired to the login request once the form is valid", async () => {
     reply(VALIDAR, answers({ code: "501", error: "no" }));
     const login = await openLogin("login");
-    expect(button(login, "Iniciar sesión").disabled).toBe(true);
+    expect(buttonNamed(login, "Iniciar sesión").disabled).toBe(true);
     login.user = "ana@salud.pe";
     login.password = "x";
     await login.updateComplete;
-    button(login, "Iniciar sesión").click();
+    buttonNamed(login, "Iniciar sesión").click();
     await settle();
     expect(posted(VALIDAR)).toHaveLength(1);
   });

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { nav } from "../../platform/nav";
 import { OverlayHost } from "../../platform/overlay-host";
 import { overlays } from "../../platform/overlays";
-import { events, freshApp, preset, settle, stackNames, stored } from "../../test/kit";
+import { events, freshApp, openConfirmation, preset, settle, stackNames, stored } from "../../test/kit";
 import { PreLoginPage } from "../pre-login/pre-login-page";
 import { MenuPage } from "./menu-page";
 
@@ -27,8 +27,7 @@ const tile = (menu: MenuPage, label: string) =>
     ?.closest("button") as HTMLButtonElement;
 
 async function answerConfirmation(yes: boolean): Promise<void> {
-  const confirmation = overlays.open.find((e) => e.kind === "confirm");
-  if (confirmation?.kind !== "confirm") throw new Error("no confirmation shown");
+  const confirmation = openConfirmation();
   expect([confirmation.title, confirmation.message]).toEqual(["Cerrar sesión", "¿Desea salir de su cuenta?"]);
   confirmation.answer(yes);
   await settle();

@@ -5,11 +5,10 @@ import {
   answers,
   CONNECTION,
   fails,
-  freshApp,
+  freshSession,
   indicators,
   openScreen,
   posted,
-  preset,
   reply,
 } from "../../test/kit";
 import { PreLoginPage } from "../pre-login/pre-login-page";
@@ -33,8 +32,7 @@ const items = (page: PharmacyPage) => [
 ];
 
 beforeEach(async () => {
-  await freshApp(PreLoginPage);
-  preset({ userID: "77", statePlayer: "registrado" });
+  await freshSession(PreLoginPage);
 });
 
 afterEach(() => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { nav } from "../../platform/nav";
-import { freshApp, preset, settle, stackNames } from "../../test/kit";
+import { buttonNamed, freshApp, preset, settle, stackNames } from "../../test/kit";
 import { PreLoginPage } from "./pre-login-page";
 
 async function shown(): Promise<PreLoginPage> {
@@ -25,10 +25,7 @@ describe("PreLoginPage", () => {
     ["Registrarme", "register"],
   ])("%s opens the %s form", async (label, form) => {
     const page = await shown();
-    const button = [...(page.shadowRoot?.querySelectorAll("button") ?? [])].find(
-      (b) => b.textContent?.trim() === label,
-    );
-    button?.click();
+    buttonNamed(page, label).click();
     await settle();
     expect(stackNames()).toEqual(["PreLoginPage", "LoginPage"]);
     expect(nav.top()?.navValues).toEqual({ page: form });

@@ -3,6 +3,7 @@ import { nav } from "../../platform/nav";
 import {
   alerts,
   answers,
+  buttonNamed,
   CONNECTION,
   deferred,
   fails,
@@ -41,10 +42,7 @@ async function open(record: Reply = answers([blank])): Promise<RegisterDataUDepe
   return openScreen(RegisterDataUDependenMinorPage, { updateUD: { ID: 31, Nombre: "Lucía" } });
 }
 
-const saveButton = (page: RegisterDataUDependenMinorPage) =>
-  [...(page.shadowRoot?.querySelectorAll("button") ?? [])].find((b) =>
-    b.textContent?.includes("Guardar mis datos"),
-  ) as HTMLButtonElement;
+const saveButton = (page: RegisterDataUDependenMinorPage) => buttonNamed(page, "Guardar mis datos");
 
 async function save(page: RegisterDataUDependenMinorPage): Promise<void> {
   saveButton(page).click();

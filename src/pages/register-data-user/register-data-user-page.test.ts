@@ -6,6 +6,7 @@ import {
   advance,
   alerts,
   answers,
+  buttonNamed,
   CONNECTION,
   deferred,
   events,
@@ -60,11 +61,6 @@ async function type(page: RegisterDataUserPage, label: string, text: string): Pr
   await page.updateComplete;
 }
 
-const button = (page: RegisterDataUserPage, text: string) =>
-  [...(page.shadowRoot?.querySelectorAll("button") ?? [])].find((b) => b.textContent?.includes(text)) as
-    | HTMLButtonElement
-    | undefined;
-
 beforeEach(async () => {
   await freshSession(PreLoginPage);
 });
@@ -109,7 +105,7 @@ describe("saving", () => {
   it("with no record read, a tap says the form could not be loaded and sends nothing", async () => {
     reply(CONSFRM, answers({ code: "500" }));
     const page = await open();
-    button(page, "Guardar mis datos")?.click();
+    buttonNamed(page, "Guardar mis datos").click();
     await settle();
     expect(posted(UPD)).toEqual([]);
     expect(alerts()).toEqual([CONNECTION]);
@@ -120,11 +116,11 @@ describe("saving", () => {
     const answer = deferred();
     reply(UPD, { wait: answer.promise });
     const page = await open();
-    button(page, "Guardar mis datos")?.click();
-    button(page, "Guardar mis datos")?.click();
+    buttonNamed(page, "Guardar mis datos").click();
+    buttonNamed(page, "Guardar mis datos").click();
     await settle();
     expect(posted(UPD)).toHaveLength(1);
-    expect(button(page, "Guardar mis datos")?.getAttribute("aria-busy")).toBe("true");
+    expect(buttonNamed(page, "Guardar mis datos").getAttribute("aria-busy")).toBe("true");
     expect(posted(UPD)[0]?.fields).toContainEqual(["tpapa", "1"]);
     expect(posted(UPD)[0]?.fields).toContainEqual(["peso", "0"]);
     answer.resolve({ code: 100 });
@@ -189,12 +185,12 @@ describe("saving", () => {
     await settle();
     advance(29_999);
     await settle();
-    expect(button(page, "Guardar mis datos")?.disabled).toBe(true);
+    expect(buttonNamed(page, "Guardar mis datos").disabled).toBe(true);
     expect(alerts()).toEqual([]);
     advance(1);
     await settle();
     expect(alerts()).toEqual([CONNECTION]);
-    expect(button(page, "Guardar mis datos")?.disabled).toBe(false);
+    expect(buttonNamed(page, "Guardar mis datos").disabled).toBe(false);
     held.resolve({ code: "100" });
     await settle();
     expect(alerts().at(-1)?.title).toBe("Datos actualizados !");
@@ -247,7 +243,7 @@ describe("a late or missing read", () => {
     const page = await open({ saludSelect: "nutricional" });
     const weight = field(page, "Peso(kg):");
     expect(weight.readonly).toBe(true);
-    expect(button(page, "Guardar mis datos")?.getAttribute("aria-busy")).toBe("true");
+    expect(buttonNamed(page, "Guardar mis datos").getAttribute("aria-busy")).toBe("true");
     await page.postRequestUpdate();
     expect(posted(UPD)).toEqual([]);
     advance(2000);
@@ -255,7 +251,7 @@ describe("a late or missing read", () => {
     await settle();
     expect(field(page, "Peso(kg):").readonly).toBe(false);
     expect(page.q.values.weight).toBe("64");
-    expect(button(page, "Guardar mis datos")?.getAttribute("aria-busy")).toBe("false");
+    expect(buttonNamed(page, "Guardar mis datos").getAttribute("aria-busy")).toBe("false");
   });
 
   it("a read later than 30 s frees the controls with the alert, and then never replaces what was typed", async () => {

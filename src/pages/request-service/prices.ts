@@ -2,6 +2,7 @@
 import { centsText, roundCents } from "../../shared/cents";
 import { isRecord, readDecimal, sameCode } from "../../shared/record-values";
 import type { ReadAnswer } from "../../shared/wservice/answers";
+import { AT_HOME, NO_INSURER } from "./service-request";
 
 /** The three amounts as the screen shows them and the save sends them. */
 export interface Amounts {
@@ -24,8 +25,6 @@ export interface PriceChoice {
 }
 
 // The web service's fixed records in the price rule.
-const NO_INSURER = "1";
-const AT_HOME = "2";
 const HOME_VISITS = "3";
 const OWN_TRANSPORT = "25";
 const NO_FEE = "14";

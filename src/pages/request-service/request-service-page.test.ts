@@ -5,14 +5,14 @@ import type { ServiceCarry } from "../../shared/screen-table";
 import {
   alerts,
   answers,
+  buttonNamed,
   deferred,
   type FakePosition,
   fails,
   fakePhone,
-  freshApp,
+  freshSession,
   indicators,
   posted,
-  preset,
   type Reply,
   reply,
   sent,
@@ -115,15 +115,10 @@ const shown = (page: RequestServicePage) => {
   return { labels, amounts };
 };
 const amounts = (page: RequestServicePage) => shown(page).amounts;
-const button = (page: RequestServicePage, text: string) =>
-  [...(page.shadowRoot as ShadowRoot).querySelectorAll("button")].find(
-    (b) => b.textContent?.trim() === text,
-  ) as HTMLButtonElement;
 const fieldsOf = (op: string, index = -1) => Object.fromEntries(posted(op).at(index)?.fields ?? []);
 
 beforeEach(async () => {
-  await freshApp(PreLoginPage);
-  preset({ stateSession: "true", userID: "77" });
+  await freshSession(PreLoginPage, { stateSession: "true" });
 });
 
 afterEach(() => {
@@ -166,7 +161,7 @@ describe("construction", () => {
       "Aseguradora:",
       "Especialidad:",
     ]);
-    expect(button(page, "Aceptar").disabled).toBe(true);
+    expect(buttonNamed(page, "Aceptar").disabled).toBe(true);
     expect(amounts(page)).toEqual(["", "", ""]);
     const home = (page.shadowRoot as ShadowRoot).querySelectorAll(".place");
     expect([...home].map((b) => b.getAttribute("aria-pressed"))).toEqual(["true", "false"]);
@@ -324,7 +319,7 @@ describe("Aceptar", () => {
     void choose(page, choice);
     await settle();
     expect(page.model.canAccept).toBe(enabled);
-    expect(button(page, "Aceptar").disabled).toBe(!enabled);
+    expect(buttonNamed(page, "Aceptar").disabled).toBe(!enabled);
   });
 
   it("waits while the provider read is out", async () => {
@@ -655,7 +650,7 @@ describe("sending", () => {
       saved ? ["RequestServicePage", "ListRequestPage"] : ["RequestServicePage"],
     );
     expect([step2.dni, step2.phone]).toEqual(["45871236", "987654321"]);
-    expect(button(step2, "Enviar solicitud").disabled).toBe(saved);
+    expect(buttonNamed(step2, "Enviar solicitud").disabled).toBe(saved);
   });
 
   it("a failed save can be sent again; a saved one cannot", async () => {
@@ -674,7 +669,7 @@ describe("sending", () => {
     reply(SAVE, { wait: answer.promise });
     const first = step2.postRequestService();
     await settle();
-    expect(button(step2, "Enviar solicitud").getAttribute("aria-busy")).toBe("true");
+    expect(buttonNamed(step2, "Enviar solicitud").getAttribute("aria-busy")).toBe("true");
     await step2.postRequestService();
     answer.resolve({ code: "100" });
     await first;

@@ -16,8 +16,8 @@ import { push, type ScreenValues, type ServiceCarry } from "../../shared/screen-
 import { hasCode, type ReadAnswer } from "../../shared/wservice/answers";
 import * as solicitud from "../../shared/wservice/solicitud";
 import { departamentos } from "./locations";
-import { hasService, serviceRequestFields } from "./service-request";
-import { AT_FACILITY, AT_HOME, lacksDepartment, type Place, type Read, WizardModel } from "./wizard-model";
+import { AT_FACILITY, AT_HOME, hasService, type Place, serviceRequestFields } from "./service-request";
+import { lacksDepartment, type Read, WizardModel } from "./wizard-model";
 
 /** The wizard's two steps, chosen by the navigation value `segPage`. */
 type Step = "selection" | "identification";
@@ -167,7 +167,8 @@ export class RequestServicePage extends ContentPage<ScreenValues["RequestService
   ): Promise<ReadAnswer | undefined | null> {
     const ticket = read.start();
     this.requestUpdate();
-    const answer = await request(send, { latest: read.latest, onFailure: ignoreFailure });
+    // The read's ticket alone tells what was superseded; every failure here is silent anyway.
+    const answer = await request(send, { onFailure: ignoreFailure });
     if (!read.finish(ticket)) return null;
     this.requestUpdate();
     return answer?.isList ? answer : undefined;

@@ -11,6 +11,11 @@ export type ServiceChoice = string | readonly string[];
 /** The insurer `ID` that stands for no insurer at all. */
 export const NO_INSURER = "1";
 
+/** Place of care: "2" at home, "1" at a health facility. */
+export type Place = "1" | "2";
+export const AT_HOME: Place = "2";
+export const AT_FACILITY: Place = "1";
+
 /** The ids as the requests send them: "192" or "192,260". */
 export function joinedIds(choice: ServiceChoice): string {
   return typeof choice === "string" ? choice : choice.join(",");

@@ -3,7 +3,6 @@
 import type { GeocodeResult } from "../../platform/bridge";
 import type { SelectOption } from "../../platform/controls/option-value";
 import { codeText, isMissing, sameCode, textOf, type WireRecord } from "../../shared/record-values";
-import { Latest } from "../../shared/request";
 import type { ServiceCarry } from "../../shared/screen-table";
 import type { ReadAnswer } from "../../shared/wservice/answers";
 import type { PriceQuery, ProviderQuery } from "../../shared/wservice/solicitud";
@@ -23,19 +22,21 @@ import {
   travelFee,
   ZERO_AMOUNTS,
 } from "./prices";
-import { hasService, joinedIds, NO_INSURER, type ServiceChoice } from "./service-request";
-
-/** Place of care: "2" at home, "1" at a health facility. */
-export type Place = "1" | "2";
-export const AT_HOME: Place = "2";
-export const AT_FACILITY: Place = "1";
+import {
+  AT_FACILITY,
+  AT_HOME,
+  hasService,
+  joinedIds,
+  NO_INSURER,
+  type Place,
+  type ServiceChoice,
+} from "./service-request";
 
 /**
  * The reads that a later choice makes again. Only the latest one's answer or failure is applied, and
  * while it is out the choice is not complete; dropping it forgets what is still out.
  */
 export class Read {
-  readonly latest = new Latest();
   private ticket = 0;
   private pending = false;
 
@@ -59,7 +60,6 @@ export class Read {
   drop(): void {
     this.ticket += 1;
     this.pending = false;
-    this.latest.drop();
   }
 }
 

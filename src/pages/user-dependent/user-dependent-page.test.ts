@@ -12,6 +12,7 @@ import {
   fakeWservice,
   freshSession,
   indicators,
+  openConfirmation,
   openScreen,
   posted,
   preset,
@@ -66,8 +67,7 @@ async function type(page: UserDependentPage, label: string, text: string): Promi
 }
 
 async function answerConfirm(yes: boolean): Promise<void> {
-  const confirmation = overlays.open.find((e) => e.kind === "confirm");
-  if (confirmation?.kind !== "confirm") throw new Error("no confirmation shown");
+  const confirmation = openConfirmation();
   expect([confirmation.title, confirmation.message]).toEqual([
     "Confirmar",
     "¿Desea eliminar a este dependiente?",
