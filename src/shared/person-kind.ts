@@ -19,6 +19,11 @@ export function storedUserId(): number | undefined {
   return readWholeNumber(sessionStore().get("userID"));
 }
 
+/** The stored `userID` as the requests send it: its text as stored, "" when there is none. */
+export function storedUserText(): string {
+  return sessionStore().get("userID") ?? "";
+}
+
 /** The stored `formIDDependent` (the dependent last chosen in the hub) as a whole number, or none. */
 export function storedDependentId(): number | undefined {
   return readWholeNumber(sessionStore().get("formIDDependent"));

@@ -5,10 +5,11 @@ import { sessionStore } from "../../platform/session-store";
 import { showAlert } from "../../shared/alerts";
 import { ContentPage, contentStyles } from "../../shared/content-page";
 import { type DniPhoneEvent, dniPhoneFilled } from "../../shared/dni-phone";
+import { storedUserId, storedUserText } from "../../shared/person-kind";
 import "../../shared/dni-phone";
 import { loading } from "../../shared/loading";
 import "../../shared/picture";
-import { readWholeNumber, textOf, type WireRecord } from "../../shared/record-values";
+import { textOf, type WireRecord } from "../../shared/record-values";
 import { Busy, ignoreFailure, request } from "../../shared/request";
 import { push, type ScreenValues } from "../../shared/screen-table";
 import { hasCode } from "../../shared/wservice/answers";
@@ -115,7 +116,7 @@ export class HomePage extends ContentPage<ScreenValues["HomePage"]> {
   override onBuild(): void {
     loading();
     void this.loadData();
-    this.userID = readWholeNumber(sessionStore().get("userID"));
+    this.userID = storedUserId();
     this.checkPushRegistration();
     void this.loadUser();
     this.select_promo = this.navValues.select_promo;
@@ -131,12 +132,12 @@ export class HomePage extends ContentPage<ScreenValues["HomePage"]> {
     const id = this.userID;
     if (id === undefined) return;
     const answer = await request(() => usuario.dtgn(id), { onFailure: ignoreFailure });
-    const names = answer?.first;
+    const names = answer && usuario.accountNames(answer);
     if (!names) return;
     sessionStore().setAll([
-      ["nameUser", textOf(names.Nombre)],
-      ["paternalSurnameUser", textOf(names.Paterno)],
-      ["maternalSurnameUser", textOf(names.Materno)],
+      ["nameUser", names.nombre],
+      ["paternalSurnameUser", names.paterno],
+      ["maternalSurnameUser", names.materno],
     ]);
   }
 
@@ -151,7 +152,7 @@ export class HomePage extends ContentPage<ScreenValues["HomePage"]> {
       codprom: textOf(promo.IdNP),
       codprov: textOf(promo.IdProv),
       prompre: textOf(promo.Precio),
-      usr: sessionStore().get("userID") ?? "",
+      usr: storedUserText(),
       nrdc: this.dni,
       tlf: this.telf,
     };

@@ -1,10 +1,10 @@
 import { css, html } from "lit";
 import { customElement, state } from "lit/decorators.js";
 import { overlays } from "../../platform/overlays";
-import { sessionStore } from "../../platform/session-store";
 import { messageError, showAlert } from "../../shared/alerts";
 import { ContentPage, contentStyles } from "../../shared/content-page";
 import { icons } from "../../shared/icons";
+import { storedUserText } from "../../shared/person-kind";
 import { textOf, type WireRecord } from "../../shared/record-values";
 import { request } from "../../shared/request";
 import { push, type ScreenValues } from "../../shared/screen-table";
@@ -105,7 +105,7 @@ export class ListRequestPage extends ContentPage<ScreenValues["ListRequestPage"]
 
   override onBuild(): void {
     this.selectedRequest = this.navValues.request;
-    this.userID = sessionStore().get("userID") ?? "";
+    this.userID = storedUserText();
     if (this.selectedRequest) this.priceTotal = priceTotalOf(this.selectedRequest.Total);
     else void this.getListRequest();
     this.checkPushRegistration();

@@ -3,13 +3,13 @@ import { customElement } from "lit/decorators.js";
 import "../../platform/controls";
 import { clock } from "../../platform/clock";
 import type { DatePickerChangeEvent } from "../../platform/controls";
-import { sessionStore } from "../../platform/session-store";
 import { messageError, messageInvalid, messageTryLater, showAlert } from "../../shared/alerts";
 import { ContentPage, contentStyles } from "../../shared/content-page";
 import { localToday } from "../../shared/dates";
 import { encodeSeed, type SeedValues, SIGN_UP_SEED } from "../../shared/health-form";
 import { icons } from "../../shared/icons";
 import { loading } from "../../shared/loading";
+import { storedUserText } from "../../shared/person-kind";
 import { textOf, type WireRecord } from "../../shared/record-values";
 import { Busy, ignoreFailure, request } from "../../shared/request";
 import { push, type ScreenValues } from "../../shared/screen-table";
@@ -103,7 +103,7 @@ export class RegisterDataUserPage
   }
 
   private async readForm(): Promise<void> {
-    const userID = sessionStore().get("userID") ?? "";
+    const userID = storedUserText();
     const busy = this.formRead;
     if (this.updateUD) {
       const idform = filled(this.updateUD.idForm) ?? this.updateUD.IDF;
@@ -144,9 +144,9 @@ export class RegisterDataUserPage
   private async readNames(userID: string): Promise<SeedNames | null | undefined> {
     const answer = await request(() => usuario.dtgn(userID), { busy: this.formRead });
     if (!answer) return undefined;
-    const names = answer.records[0];
+    const names = usuario.accountNames(answer);
     if (!names) return null;
-    const read = { nom: textOf(names.Nombre), pat: textOf(names.Paterno), mat: textOf(names.Materno) };
+    const read = { nom: names.nombre, pat: names.paterno, mat: names.materno };
     this.q.values.nameUser = read.nom;
     this.q.values.paternalSurnameUser = read.pat;
     this.q.values.maternalSurnameUser = read.mat;
@@ -192,7 +192,7 @@ export class RegisterDataUserPage
       messageInvalid(wrong);
       return;
     }
-    const userID = sessionStore().get("userID") ?? "";
+    const userID = storedUserText();
     const fields = this.q.updateFields({ dependent: this.updateUD !== undefined, userID });
     const answer = await request(() => formulario.upd(fields), { busy: this.saving });
     if (!answer) return;

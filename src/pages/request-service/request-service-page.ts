@@ -3,10 +3,10 @@ import { customElement, state } from "lit/decorators.js";
 import "../../platform/controls";
 import { type Position, phone } from "../../platform/bridge";
 import type { SelectOption } from "../../platform/controls/option-value";
-import { sessionStore } from "../../platform/session-store";
 import { settings } from "../../platform/settings";
 import { showAlert } from "../../shared/alerts";
 import { ContentPage, contentStyles } from "../../shared/content-page";
+import { storedUserText } from "../../shared/person-kind";
 import "../../shared/dni-phone";
 import { type DniPhoneEvent, dniPhoneFilled } from "../../shared/dni-phone";
 import { loading } from "../../shared/loading";
@@ -141,7 +141,7 @@ export class RequestServicePage extends ContentPage<ScreenValues["RequestService
       this.carried = carriedValues(this.navValues);
     }
     loading();
-    this.idUser = sessionStore().get("userID") ?? "";
+    this.idUser = storedUserText();
     void request(() => solicitud.listtip(1), { onFailure: ignoreFailure });
     void request(() => solicitud.listaseg(), { onFailure: ignoreFailure }).then((answer) => {
       if (answer) this.changed(() => this.model.insurersReceived(answer));

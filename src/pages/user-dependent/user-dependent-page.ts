@@ -9,6 +9,7 @@ import { ContentPage, contentStyles } from "../../shared/content-page";
 import { ADULT_DEPENDENT_SEED, encodeSeed } from "../../shared/health-form";
 import { icons } from "../../shared/icons";
 import { loading } from "../../shared/loading";
+import { storedUserText } from "../../shared/person-kind";
 import { textOf, type WireRecord } from "../../shared/record-values";
 import { Busy, request } from "../../shared/request";
 import { push } from "../../shared/screen-table";
@@ -27,7 +28,7 @@ import {
   MINOR_PICTURE,
 } from "./hub";
 
-const userID = () => sessionStore().get("userID") ?? "";
+const userID = () => storedUserText();
 
 /**
  * The dependents hub: the first choice, a list and an add form of each kind, and one dependent's buttons.

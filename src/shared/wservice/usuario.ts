@@ -1,5 +1,6 @@
 // The account paths: login, sign-up and the names read back.
 import { postMultipart } from "../../platform/http";
+import { textOf } from "../record-values";
 import { type Envelope, envelope, postRead, type ReadAnswer } from "./answers";
 
 export interface NewAccount {
@@ -31,6 +32,19 @@ export async function save(account: NewAccount): Promise<Envelope> {
       ["pss", account.pwd],
     ]),
   );
+}
+
+export interface AccountNames {
+  readonly nombre: string;
+  readonly paterno: string;
+  readonly materno: string;
+}
+
+/** The names in a `dtgn` answer's first record (each "" when missing), or none without a record. */
+export function accountNames(answer: ReadAnswer): AccountNames | undefined {
+  const names = answer.first;
+  if (!names) return undefined;
+  return { nombre: textOf(names.Nombre), paterno: textOf(names.Paterno), materno: textOf(names.Materno) };
 }
 
 /** The account's names (`Nombre`, `Paterno`, `Materno`) in the first record. */
