@@ -19,6 +19,12 @@ export const contentStyles = [
     main {
       padding: 0 0 24px;
     }
+    /* Every list of a content screen is a plain stack of rows. */
+    ul {
+      list-style: none;
+      margin: 0;
+      padding: 0;
+    }
     .card {
       background: var(--vm-surface);
       border-radius: var(--vm-radius);

@@ -9,8 +9,6 @@ import { textOf, type WireRecord } from "./record-values";
 /** The list that holds a directory's items. */
 export const directoryListStyles = css`
   ul {
-    list-style: none;
-    margin: 0;
     padding: 0 14px;
     display: grid;
     grid-template-columns: minmax(0, 1fr);

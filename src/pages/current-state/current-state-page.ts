@@ -35,11 +35,6 @@ export class CurrentStatePage extends ContentPage<ScreenValues["CurrentStatePage
         height: 28px;
         object-fit: contain;
       }
-      ul {
-        list-style: none;
-        margin: 0;
-        padding: 0;
-      }
       li {
         min-height: 1.45em;
         line-height: 1.45;

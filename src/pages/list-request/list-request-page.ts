@@ -26,8 +26,6 @@ export class ListRequestPage extends ContentPage<ScreenValues["ListRequestPage"]
     contentStyles,
     css`
       ul {
-        list-style: none;
-        margin: 0;
         padding: 0 14px;
         display: grid;
         gap: 10px;

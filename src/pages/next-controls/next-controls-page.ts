@@ -28,11 +28,6 @@ export class NextControlsPage extends ContentPage<ScreenValues["NextControlsPage
   static override styles = [
     contentStyles,
     css`
-      ul {
-        list-style: none;
-        margin: 0;
-        padding: 0;
-      }
       li {
         display: flex;
         justify-content: space-between;

@@ -21,11 +21,6 @@ export class TracingPage extends ContentPage<ScreenValues["TracingPage"]> {
       .choice {
         margin: 4px 14px 0;
       }
-      ul {
-        list-style: none;
-        margin: 0;
-        padding: 0;
-      }
       li {
         padding: 10px 2px;
         border-block-end: 1px solid var(--vm-border);

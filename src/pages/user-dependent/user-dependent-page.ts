@@ -60,11 +60,6 @@ export class UserDependentPage extends ContentPage<HubValues> {
         width: 132px;
         height: 132px;
       }
-      ul {
-        list-style: none;
-        margin: 0;
-        padding: 0;
-      }
       li {
         display: flex;
         align-items: center;
