@@ -1,5 +1,5 @@
 import { db, newId } from "./db.ts";
-import { dayFirst, forms } from "./formulario.ts";
+import { dayFirst, formOf, forms } from "./formulario.ts";
 import { BadRequest, type Fields, route } from "./router.ts";
 
 // The user's dependents: adults are health forms with `depen` "1" (see formulario.ts), children live in
@@ -69,7 +69,8 @@ route("/wservice/formulario/mesave/", (f) => {
   const parentForm = f.int("idform");
   const owner = f.int("idusr");
   if (!known(owner)) return { code: "500", error: "usuario desconocido" };
-  if (!forms.some((x) => x.idf === parentForm && x.owner === owner && x.fields.depen !== "1")) {
+  const parent = formOf(owner, parentForm);
+  if (!parent || parent.fields.depen === "1") {
     return { code: "500", error: "formulario desconocido" };
   }
   db.children.push({ id: newId(), owner, parentForm, fields: childFields(f) });
