@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, type Route, test } from "@playwright/test";
-import { pushScreen } from "./health-journey";
+import { openTile, pushScreen, saveToMainView } from "./health-journey";
 import { devOrigin } from "./ports";
 import {
   alertDialog,
@@ -9,7 +9,6 @@ import {
   openFromMenu,
   pastLoading,
   pickDate,
-  questionnaire,
   seedStore,
   seriousViolations,
   shot,
@@ -29,38 +28,29 @@ test("a user who filled in the questionnaire sees their own state", async ({ pag
 
   await choose(page, "Sexo:", "Femenino");
   await pickDate(page, "Fecha de nacimiento:", "1980", "Junio", "30");
-  await questionnaire(page).saved();
-  await pastLoading(page);
+  await saveToMainView(page);
 
-  await page.getByRole("button", { name: "Nutricional" }).click();
-  await pastLoading(page);
+  await openTile(page, "Nutricional");
   await page.getByRole("textbox", { name: "Peso(kg):" }).fill("68,5");
   await page.getByRole("textbox", { name: "Talla(mts):" }).fill("1,62");
-  await questionnaire(page).saved();
-  await pastLoading(page);
+  await saveToMainView(page);
 
-  await page.getByRole("button", { name: "Presión arterial" }).click();
-  await pastLoading(page);
+  await openTile(page, "Presión arterial");
   await choose(page, "Hipertensión:", "No");
   await page.getByRole("textbox", { name: "Presión sistólica" }).fill("120");
   await page.getByRole("textbox", { name: "Presión diastólica" }).fill("80");
-  await questionnaire(page).saved();
-  await pastLoading(page);
+  await saveToMainView(page);
 
-  await page.getByRole("button", { name: "Grasas" }).click();
-  await pastLoading(page);
+  await openTile(page, "Grasas");
   await pickDate(page, "Último control de Laboratorio:", "2026", "Octubre", "15");
   await page.getByRole("textbox", { name: "Colesterol LDL:" }).fill("120");
   await page.getByRole("textbox", { name: "Colesterol HDL:" }).fill("45");
   await page.getByRole("textbox", { name: "Triglicéridos:" }).fill("140");
-  await questionnaire(page).saved();
-  await pastLoading(page);
+  await saveToMainView(page);
 
-  await page.getByRole("button", { name: "Preventivo" }).click();
-  await pastLoading(page);
+  await openTile(page, "Preventivo");
   await pickDate(page, "Última consulta médica preventiva:", "2026", "Junio", "01");
-  await questionnaire(page).saved();
-  await pastLoading(page);
+  await saveToMainView(page);
 
   await openFromMenu(page, "Mi estado actual");
   await pastLoading(page);

@@ -17,33 +17,35 @@ export async function signUpAndFillIn(page: Page): Promise<void> {
 
   await choose(page, "Sexo:", "Femenino");
   await pickDate(page, "Fecha de nacimiento:", "1980", "Junio", "30");
-  await save(page);
+  await saveToMainView(page);
 
-  await section(page, "Nutricional");
+  await openTile(page, "Nutricional");
   await page.getByRole("textbox", { name: "Peso(kg):" }).fill("68,5");
   await page.getByRole("textbox", { name: "Talla(mts):" }).fill("1,62");
-  await save(page);
+  await saveToMainView(page);
 
-  await section(page, "Grasas");
+  await openTile(page, "Grasas");
   await pickDate(page, "Último control de Laboratorio:", "2026", "Marzo", "10");
   await page.getByRole("textbox", { name: "Colesterol LDL:" }).fill("130");
-  await save(page);
+  await saveToMainView(page);
 
-  await section(page, "Preventivo");
+  await openTile(page, "Preventivo");
   await pickDate(page, "Última consulta médica preventiva:", "2026", "Noviembre", "05");
-  await save(page);
+  await saveToMainView(page);
 
-  await section(page, "Nutricional");
+  await openTile(page, "Nutricional");
   await page.getByRole("textbox", { name: "Peso(kg):" }).fill("67");
-  await save(page);
+  await saveToMainView(page);
 }
 
-async function save(page: Page): Promise<void> {
+/** Saves the questionnaire view on show; resolves once the fresh main view the save opens has loaded. */
+export async function saveToMainView(page: Page): Promise<void> {
   await questionnaire(page).saved();
   await pastLoading(page);
 }
 
-async function section(page: Page, tile: string): Promise<void> {
+/** Opens a section of the questionnaire's main view by its tile; resolves once it has loaded. */
+export async function openTile(page: Page, tile: string): Promise<void> {
   await page.getByRole("button", { name: tile }).click();
   await pastLoading(page);
 }
