@@ -1,11 +1,11 @@
 import { expect, type Page, test } from "@playwright/test";
+import { wizardLoaded } from "./request-flows";
 import {
   alertDialog,
   checkOptions,
   choose,
   collectPageErrors,
   LIMA,
-  pastLoading,
   phoneShell,
   pickerField,
   type ShellPlace,
@@ -25,8 +25,7 @@ async function openWizard(page: Page, place: ShellPlace): Promise<void> {
   await page.clock.install();
   await startSignedIn(page, { userID: String(id), userNEW: "false" });
   await page.getByRole("button", { name: "Solicitar servicio" }).click();
-  await expect(page.getByRole("heading", { name: "Solicitar servicio" })).toBeVisible();
-  await pastLoading(page);
+  await wizardLoaded(page);
 }
 
 async function expectAmounts(page: Page, price: string, discount: string, total: string): Promise<void> {
