@@ -70,20 +70,12 @@ export async function accountWithAdultDependent(
   await postForm(request, "/wservice/formulario/save/", encodeSeed(SIGN_UP_SEED, { ...names, usr: userID }));
   const dependent = { nom: "Julio", pat: "Huamán", mat: "Ríos", usr: userID };
   await postForm(request, "/wservice/formulario/save/", encodeSeed(ADULT_DEPENDENT_SEED, dependent));
-  // Form ids are handed out in turn; the dependent's is the first after the owner's that the owner can read.
-  const [own] = (await postForm(request, "/wservice/formulario/consfrm/", [
-    ["idform", 0],
+  // The hub's list of adult dependents gives the new one's form id.
+  const [listed] = (await postForm(request, "/wservice/formulario/usrdpns/", [
     ["idusr", userID],
-  ])) as { IDF: number }[];
-  let dependentForm = Number(own?.IDF);
-  for (let tries = 0; tries < 100; tries++) {
-    dependentForm += 1;
-    const found = (await postForm(request, "/wservice/formulario/consfrm/", [
-      ["idform", dependentForm],
-      ["idusr", userID],
-    ])) as unknown[];
-    if (found.length > 0) break;
-  }
+    ["esmenor", 0],
+  ])) as { idForm: number }[];
+  const dependentForm = Number(listed?.idForm);
   for (const peso of ["81", "79.5"]) {
     const fields = encodeSeed(ADULT_DEPENDENT_SEED, dependent).map(([n, v]) => {
       const changed: Record<string, string> = { gen: "1", fnac: "1950-03-10", peso, depen: "1" };
