@@ -1,4 +1,4 @@
-import { db } from "./db.ts";
+import { db, hasAccount } from "./db.ts";
 import { route } from "./router.ts";
 
 // Health forms by owner, as posted (texts by request field).
@@ -113,7 +113,7 @@ export function record(form: StoredForm): Record<string, unknown> {
 
 route("/wservice/formulario/save/", (f) => {
   const owner = f.int("usr");
-  if (!db.accounts.some((a) => a.id === owner)) return { code: "500", error: "usuario desconocido" };
+  if (!hasAccount(owner)) return { code: "500", error: "usuario desconocido" };
   const fields = Object.fromEntries(f.entries());
   // One own form per account: a blank form posted again (a retry whose first answer was lost) is kept once.
   const own = fields.depen !== "1";
