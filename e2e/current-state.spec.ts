@@ -14,6 +14,7 @@ import {
   shot,
   signUpNewUser,
   WSERVICE,
+  wservicePath,
 } from "./support";
 
 const card = (page: Page, title: string): Locator =>
@@ -83,11 +84,7 @@ const FAILURES: [string, (route: Route) => Promise<void>][] = [
 for (const [name, fail] of FAILURES) {
   test(`a read with ${name} says so and keeps the screen as built`, async ({ page }) => {
     await seedStore(page, { stateSession: "true", userID: "1001", correoUser: "ana@mail.pe" });
-    await page.route(WSERVICE, (route) =>
-      new URL(route.request().url()).pathname === "/wservice/formulario/estact/"
-        ? fail(route)
-        : route.fallback(),
-    );
+    await page.route(wservicePath("/wservice/formulario/estact/"), fail);
     await page.goto("/");
     await page.getByRole("button", { name: "Mi estado actual" }).click();
     const alert = alertDialog(page, "Ocurrio un problema !");
@@ -106,10 +103,8 @@ test("an answer of null or of unknown shape shows the screen as built, without a
   const errors = collectPageErrors(page);
   await seedStore(page, { stateSession: "true", userID: "1001", correoUser: "ana@mail.pe" });
   const shapes: unknown[] = [null, { code: "999" }, [null], []];
-  await page.route(WSERVICE, (route) =>
-    new URL(route.request().url()).pathname === "/wservice/formulario/estact/"
-      ? route.fulfill({ json: shapes.shift() ?? [] })
-      : route.fallback(),
+  await page.route(wservicePath("/wservice/formulario/estact/"), (route) =>
+    route.fulfill({ json: shapes.shift() ?? [] }),
   );
   await page.clock.install({ time: JOURNEY_DAY });
   await page.goto("/");

@@ -14,7 +14,7 @@ import {
   stackNames,
   standInAccount,
   startSignedIn,
-  WSERVICE,
+  wservicePath,
 } from "./support";
 
 /** A new account on the stand-in, logged in, with the phone at `place`, on the wizard's first step. */
@@ -170,10 +170,8 @@ test("two services are read, priced and saved together", async ({ page }) => {
 
 test('a "500" save says so and keeps the typed fields', async ({ page }) => {
   await openWizard(page, LIMA);
-  await page.route(WSERVICE, (route) =>
-    new URL(route.request().url()).pathname === "/wservice/solicitud/save/"
-      ? route.fulfill({ json: { code: "500" } })
-      : route.fallback(),
+  await page.route(wservicePath("/wservice/solicitud/save/"), (route) =>
+    route.fulfill({ json: { code: "500" } }),
   );
   await choose(page, "Distrito:", "Lince");
   await choose(page, "Aseguradora:", "Sin seguro");
@@ -199,10 +197,8 @@ test("a position without department asks for it; a failed service read says none
   await expect(manual).toContainText("Ingrese manualmente el departamento");
   await shot(page, "wizard-no-department");
   await manual.getByRole("button", { name: "OK" }).click();
-  await page.route(WSERVICE, (route) =>
-    new URL(route.request().url()).pathname === "/wservice/solicitud/listtse/"
-      ? route.abort("internetdisconnected")
-      : route.fallback(),
+  await page.route(wservicePath("/wservice/solicitud/listtse/"), (route) =>
+    route.abort("internetdisconnected"),
   );
   await choose(page, "Departamento:", "Callao");
   await choose(page, "Provincia:", "Prov. Const. del Callao");

@@ -402,3 +402,8 @@ export async function shot(page: Page, name: string): Promise<void> {
   await page.mouse.move(0, 0);
   await page.screenshot({ path: `${folder}/${name}.png`, fullPage: true, animations: "disabled" });
 }
+
+/** Matches the web service's requests to this one path; the others go on as they would. */
+export function wservicePath(path: string): (url: URL) => boolean {
+  return (url) => url.pathname === path;
+}
