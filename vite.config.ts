@@ -44,15 +44,9 @@ function contentSecurityPolicy(wserviceBase: string): Plugin {
     transformIndexHtml: {
       order: "post",
       handler(html) {
+        // Blank or an https:// address: the build checked it before it started (below).
         const base = wserviceBase.trim();
-        let service = "";
-        if (base !== "") {
-          try {
-            service = ` ${new URL(base).origin}`;
-          } catch {
-            throw new Error(`VITE_WSERVICE_BASE is not an address: ${base}`);
-          }
-        }
+        const service = base === "" ? "" : ` ${new URL(base).origin}`;
         const policy = [
           "default-src 'self'",
           `script-src 'self' ${hashes(html, "script").join(" ")}`,

@@ -7,6 +7,49 @@ import { type Plugin, parseAst } from "vite";
 type Node = { type: string; start: number; end: number; [key: string]: unknown };
 type Quasi = Node & { value: { raw: string } };
 
+type Edit = { start: number; end: number; text: string };
+type Program = ReturnType<typeof parseAst>;
+
+/** The local names a module gives these value imports of `source`, each to the name it imports. */
+function importsOf<Name extends string>(
+  ast: Program,
+  source: string,
+  names: readonly Name[],
+): Map<string, Name> {
+  const found = new Map<string, Name>();
+  for (const node of ast.body) {
+    if (node.type !== "ImportDeclaration" || node.source.value !== source) continue;
+    for (const s of node.specifiers) {
+      if (s.type !== "ImportSpecifier" || s.importKind === "type") continue;
+      const imported = s.imported.type === "Identifier" ? s.imported.name : s.imported.value;
+      if ((names as readonly string[]).includes(imported)) found.set(s.local.name, imported as Name);
+    }
+  }
+  return found;
+}
+
+/** The code with each edit's span replaced by its text; the spans do not overlap. */
+function withEdits(code: string, edits: readonly Edit[]): string {
+  let out = code;
+  for (const e of [...edits].sort((a, b) => b.start - a.start)) {
+    out = out.slice(0, e.start) + e.text + out.slice(e.end);
+  }
+  return out;
+}
+
+/** A build-only plugin that hands each module to `rewrite`, which gives null to leave it as it is. */
+function rewriting(name: string, rewrite: (code: string, id: string) => string | null): Plugin {
+  return {
+    name,
+    apply: "build",
+    enforce: "pre",
+    transform(code, id) {
+      const out = rewrite(code, id);
+      return out === null ? null : { code: out, map: null };
+    },
+  };
+}
+
 function* nodesOf(value: unknown): Generator<Node> {
   if (Array.isArray(value)) for (const item of value) yield* nodesOf(item);
   else if (value && typeof value === "object") {
@@ -88,17 +131,9 @@ export function smallTemplatesOf(code: string, id: string): string | null {
   if (!/\/src\/.*\.ts$/.test(id) || !/\b(css|html)`/.test(code)) return null;
   const ast = parseAst(code, { lang: "ts" }, id);
   // The local names the module gives Lit's own tags.
-  const tags = new Map<string, "css" | "html">();
-  for (const node of ast.body) {
-    if (node.type !== "ImportDeclaration" || node.source.value !== "lit") continue;
-    for (const s of node.specifiers) {
-      if (s.type !== "ImportSpecifier" || s.importKind === "type") continue;
-      const imported = s.imported.type === "Identifier" ? s.imported.name : s.imported.value;
-      if (imported === "css" || imported === "html") tags.set(s.local.name, imported);
-    }
-  }
+  const tags = importsOf(ast, "lit", ["css", "html"]);
   if (tags.size === 0) return null;
-  const edits: { start: number; end: number; text: string }[] = [];
+  const edits: Edit[] = [];
   for (const node of nodesOf(ast)) {
     if (node.type !== "TaggedTemplateExpression") continue;
     const tag = node.tag as Node & { name?: string };
@@ -118,39 +153,19 @@ export function smallTemplatesOf(code: string, id: string): string | null {
       if (small[i] !== pieces[i]) edits.push({ start, end, text: small[i] as string });
     });
   }
-  if (edits.length === 0) return null;
-  edits.sort((a, b) => b.start - a.start);
-  let out = code;
-  for (const e of edits) out = out.slice(0, e.start) + e.text + out.slice(e.end);
-  return out;
+  return edits.length === 0 ? null : withEdits(code, edits);
 }
 
 export function smallTemplates(): Plugin {
-  return {
-    name: "velmora-small-templates",
-    apply: "build",
-    enforce: "pre",
-    transform(code, id) {
-      const out = smallTemplatesOf(code, id);
-      return out === null ? null : { code: out, map: null };
-    },
-  };
+  return rewriting("velmora-small-templates", smallTemplatesOf);
 }
 
 /** The module without the `accessor` keyword of its Lit-decorated fields, or null when it has none. */
 export function withoutLitAccessors(code: string, id: string): string | null {
   if (!/\/src\/.*\.ts$/.test(id) || !/\baccessor\b/.test(code)) return null;
   const ast = parseAst(code, { lang: "ts" }, id);
-  const lit = new Set<string>();
-  for (const node of ast.body) {
-    if (node.type !== "ImportDeclaration" || node.source.value !== "lit/decorators.js") continue;
-    for (const s of node.specifiers) {
-      if (s.type !== "ImportSpecifier") continue;
-      const imported = s.imported.type === "Identifier" ? s.imported.name : s.imported.value;
-      if (imported === "state" || imported === "property") lit.add(s.local.name);
-    }
-  }
-  const edits: { start: number; end: number }[] = [];
+  const lit = importsOf(ast, "lit/decorators.js", ["state", "property"]);
+  const edits: Edit[] = [];
   for (const node of nodesOf(ast)) {
     if (node.type !== "AccessorProperty") continue;
     const decorators = node.decorators as (Node & {
@@ -163,12 +178,9 @@ export function withoutLitAccessors(code: string, id: string): string | null {
     const to = (node.key as Node).start;
     const keyword = /\baccessor\s+/.exec(code.slice(from, to));
     if (!keyword) throw new Error(`${id}: no accessor keyword where expected`);
-    edits.push({ start: from + keyword.index, end: from + keyword.index + keyword[0].length });
+    edits.push({ start: from + keyword.index, end: from + keyword.index + keyword[0].length, text: "" });
   }
-  if (edits.length === 0) return null;
-  let out = code;
-  for (const e of edits.reverse()) out = out.slice(0, e.start) + out.slice(e.end);
-  return out;
+  return edits.length === 0 ? null : withEdits(code, edits);
 }
 
 // Lowered for an older browser, a standard-decorated `accessor` costs a private store, an initializer run
@@ -177,13 +189,5 @@ export function withoutLitAccessors(code: string, id: string): string | null {
 // with Lit's `state`/`property`, and vite.config.ts has the decorators lowered that way. The source, the
 // type check and the unit tests keep the standard form; the browser tests run the built one.
 export function leanDecorators(): Plugin {
-  return {
-    name: "velmora-lean-decorators",
-    apply: "build",
-    enforce: "pre",
-    transform(code, id) {
-      const out = withoutLitAccessors(code, id);
-      return out === null ? null : { code: out, map: null };
-    },
-  };
+  return rewriting("velmora-lean-decorators", withoutLitAccessors);
 }

@@ -4,6 +4,7 @@ import {
   alertDialog,
   collectPageErrors,
   fillSignUpForm,
+  freshMail,
   ok,
   phoneShell,
   readStore,
@@ -369,7 +370,7 @@ test("against the stand-in web service: register, see the questionnaire, log out
   page,
 }) => {
   const errors = collectPageErrors(page);
-  const correo = `e2e.${Date.now()}.${Math.floor(Math.random() * 1e6)}@prueba.pe`;
+  const correo = freshMail("e2e");
   await fillRegistration(page, correo);
   await page.getByRole("button", { name: "Registrarme" }).click();
   await ok(page, "Bienvenido!");

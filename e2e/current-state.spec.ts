@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, type Route, test } from "@playwright/test";
-import { pushScreen } from "./health-journey";
+import { openTile, pushScreen, saveToMainView } from "./health-journey";
 import { devOrigin } from "./ports";
 import {
   alertDialog,
@@ -9,12 +9,12 @@ import {
   openFromMenu,
   pastLoading,
   pickDate,
-  questionnaire,
   seedStore,
   seriousViolations,
   shot,
   signUpNewUser,
   WSERVICE,
+  wservicePath,
 } from "./support";
 
 const card = (page: Page, title: string): Locator =>
@@ -29,38 +29,29 @@ test("a user who filled in the questionnaire sees their own state", async ({ pag
 
   await choose(page, "Sexo:", "Femenino");
   await pickDate(page, "Fecha de nacimiento:", "1980", "Junio", "30");
-  await questionnaire(page).saved();
-  await pastLoading(page);
+  await saveToMainView(page);
 
-  await page.getByRole("button", { name: "Nutricional" }).click();
-  await pastLoading(page);
+  await openTile(page, "Nutricional");
   await page.getByRole("textbox", { name: "Peso(kg):" }).fill("68,5");
   await page.getByRole("textbox", { name: "Talla(mts):" }).fill("1,62");
-  await questionnaire(page).saved();
-  await pastLoading(page);
+  await saveToMainView(page);
 
-  await page.getByRole("button", { name: "Presión arterial" }).click();
-  await pastLoading(page);
+  await openTile(page, "Presión arterial");
   await choose(page, "Hipertensión:", "No");
   await page.getByRole("textbox", { name: "Presión sistólica" }).fill("120");
   await page.getByRole("textbox", { name: "Presión diastólica" }).fill("80");
-  await questionnaire(page).saved();
-  await pastLoading(page);
+  await saveToMainView(page);
 
-  await page.getByRole("button", { name: "Grasas" }).click();
-  await pastLoading(page);
+  await openTile(page, "Grasas");
   await pickDate(page, "Último control de Laboratorio:", "2026", "Octubre", "15");
   await page.getByRole("textbox", { name: "Colesterol LDL:" }).fill("120");
   await page.getByRole("textbox", { name: "Colesterol HDL:" }).fill("45");
   await page.getByRole("textbox", { name: "Triglicéridos:" }).fill("140");
-  await questionnaire(page).saved();
-  await pastLoading(page);
+  await saveToMainView(page);
 
-  await page.getByRole("button", { name: "Preventivo" }).click();
-  await pastLoading(page);
+  await openTile(page, "Preventivo");
   await pickDate(page, "Última consulta médica preventiva:", "2026", "Junio", "01");
-  await questionnaire(page).saved();
-  await pastLoading(page);
+  await saveToMainView(page);
 
   await openFromMenu(page, "Mi estado actual");
   await pastLoading(page);
@@ -93,11 +84,7 @@ const FAILURES: [string, (route: Route) => Promise<void>][] = [
 for (const [name, fail] of FAILURES) {
   test(`a read with ${name} says so and keeps the screen as built`, async ({ page }) => {
     await seedStore(page, { stateSession: "true", userID: "1001", correoUser: "ana@mail.pe" });
-    await page.route(WSERVICE, (route) =>
-      new URL(route.request().url()).pathname === "/wservice/formulario/estact/"
-        ? fail(route)
-        : route.fallback(),
-    );
+    await page.route(wservicePath("/wservice/formulario/estact/"), fail);
     await page.goto("/");
     await page.getByRole("button", { name: "Mi estado actual" }).click();
     const alert = alertDialog(page, "Ocurrio un problema !");
@@ -116,10 +103,8 @@ test("an answer of null or of unknown shape shows the screen as built, without a
   const errors = collectPageErrors(page);
   await seedStore(page, { stateSession: "true", userID: "1001", correoUser: "ana@mail.pe" });
   const shapes: unknown[] = [null, { code: "999" }, [null], []];
-  await page.route(WSERVICE, (route) =>
-    new URL(route.request().url()).pathname === "/wservice/formulario/estact/"
-      ? route.fulfill({ json: shapes.shift() ?? [] })
-      : route.fallback(),
+  await page.route(wservicePath("/wservice/formulario/estact/"), (route) =>
+    route.fulfill({ json: shapes.shift() ?? [] }),
   );
   await page.clock.install({ time: JOURNEY_DAY });
   await page.goto("/");

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { collectPageErrors, seedStore, seriousViolations, stackNames, WSERVICE } from "./support";
+import { collectPageErrors, ok, seedStore, seriousViolations, stackNames, WSERVICE } from "./support";
 
 // Holds back the app's code, so only index.html's static copy of the first screen draws.
 const APP_ENTRY = /\/assets\/index-[^/]+\.js$/;
@@ -126,10 +126,7 @@ test("the app runs under its Content-Security-Policy with no violation reported"
   await page.getByRole("textbox", { name: "Correo" }).fill("ana@salud.pe");
   await page.getByRole("textbox", { name: "Contraseña" }).fill("clave");
   await page.getByRole("button", { name: "Iniciar sesión" }).click();
-  await page
-    .getByRole("alertdialog", { name: "Datos correctos !" })
-    .getByRole("button", { name: "OK" })
-    .click();
+  await ok(page, "Datos correctos !");
   await page.getByRole("button", { name: "Mis datos de salud" }).click();
   await expect(page.getByRole("heading", { name: "Mis datos de salud" })).toBeVisible();
   expect(violations).toEqual([]);

@@ -17,33 +17,35 @@ export async function signUpAndFillIn(page: Page): Promise<void> {
 
   await choose(page, "Sexo:", "Femenino");
   await pickDate(page, "Fecha de nacimiento:", "1980", "Junio", "30");
-  await save(page);
+  await saveToMainView(page);
 
-  await section(page, "Nutricional");
+  await openTile(page, "Nutricional");
   await page.getByRole("textbox", { name: "Peso(kg):" }).fill("68,5");
   await page.getByRole("textbox", { name: "Talla(mts):" }).fill("1,62");
-  await save(page);
+  await saveToMainView(page);
 
-  await section(page, "Grasas");
+  await openTile(page, "Grasas");
   await pickDate(page, "Último control de Laboratorio:", "2026", "Marzo", "10");
   await page.getByRole("textbox", { name: "Colesterol LDL:" }).fill("130");
-  await save(page);
+  await saveToMainView(page);
 
-  await section(page, "Preventivo");
+  await openTile(page, "Preventivo");
   await pickDate(page, "Última consulta médica preventiva:", "2026", "Noviembre", "05");
-  await save(page);
+  await saveToMainView(page);
 
-  await section(page, "Nutricional");
+  await openTile(page, "Nutricional");
   await page.getByRole("textbox", { name: "Peso(kg):" }).fill("67");
-  await save(page);
+  await saveToMainView(page);
 }
 
-async function save(page: Page): Promise<void> {
+/** Saves the questionnaire view on show; resolves once the fresh main view the save opens has loaded. */
+export async function saveToMainView(page: Page): Promise<void> {
   await questionnaire(page).saved();
   await pastLoading(page);
 }
 
-async function section(page: Page, tile: string): Promise<void> {
+/** Opens a section of the questionnaire's main view by its tile; resolves once it has loaded. */
+export async function openTile(page: Page, tile: string): Promise<void> {
   await page.getByRole("button", { name: tile }).click();
   await pastLoading(page);
 }
@@ -68,20 +70,12 @@ export async function accountWithAdultDependent(
   await postForm(request, "/wservice/formulario/save/", encodeSeed(SIGN_UP_SEED, { ...names, usr: userID }));
   const dependent = { nom: "Julio", pat: "Huamán", mat: "Ríos", usr: userID };
   await postForm(request, "/wservice/formulario/save/", encodeSeed(ADULT_DEPENDENT_SEED, dependent));
-  // Form ids are handed out in turn; the dependent's is the first after the owner's that the owner can read.
-  const [own] = (await postForm(request, "/wservice/formulario/consfrm/", [
-    ["idform", 0],
+  // The hub's list of adult dependents gives the new one's form id.
+  const [listed] = (await postForm(request, "/wservice/formulario/usrdpns/", [
     ["idusr", userID],
-  ])) as { IDF: number }[];
-  let dependentForm = Number(own?.IDF);
-  for (let tries = 0; tries < 100; tries++) {
-    dependentForm += 1;
-    const found = (await postForm(request, "/wservice/formulario/consfrm/", [
-      ["idform", dependentForm],
-      ["idusr", userID],
-    ])) as unknown[];
-    if (found.length > 0) break;
-  }
+    ["esmenor", 0],
+  ])) as { idForm: number }[];
+  const dependentForm = Number(listed?.idForm);
   for (const peso of ["81", "79.5"]) {
     const fields = encodeSeed(ADULT_DEPENDENT_SEED, dependent).map(([n, v]) => {
       const changed: Record<string, string> = { gen: "1", fnac: "1950-03-10", peso, depen: "1" };

@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, type Page, test } from "@playwright/test";
 import { accountWithAdultDependent, pushScreen, signUpAndFillIn } from "./health-journey";
 import { devOrigin } from "./ports";
 import {
@@ -13,6 +13,8 @@ import {
   WSERVICE,
 } from "./support";
 
+const dueList = (page: Page) => page.getByRole("region", { name: "Próximas alertas" }).getByRole("listitem");
+
 test("a woman of 46 sees the check-ups due for her age and sex", async ({ page }) => {
   const errors = collectPageErrors(page);
   await page.clock.install({ time: JOURNEY_DAY });
@@ -20,7 +22,7 @@ test("a woman of 46 sees the check-ups due for her age and sex", async ({ page }
   await openFromMenu(page, "Próximas alertas");
   await pastLoading(page);
   await expect(page.getByRole("heading", { name: "Próximas alertas" })).toBeVisible();
-  const list = page.getByRole("region", { name: "Próximas alertas" }).getByRole("listitem");
+  const list = dueList(page);
   await expect(list.first()).toBeVisible();
   const labels = await list.locator(".label").allTextContents();
   expect(labels).toEqual([
@@ -62,7 +64,7 @@ test("an aborted read says so and shows no row", async ({ page }) => {
   await startSignedIn(page, { userID: "1001" });
   await page.getByRole("button", { name: "Próximas alertas" }).click();
   await ok(page, "Ocurrio un problema !");
-  await expect(page.getByRole("region", { name: "Próximas alertas" }).getByRole("listitem")).toHaveCount(0);
+  await expect(dueList(page)).toHaveCount(0);
 });
 
 test.describe("for a dependent, opened as the dependents hub opens it", () => {
@@ -74,7 +76,7 @@ test.describe("for a dependent, opened as the dependents hub opens it", () => {
     await page.clock.install({ time: JOURNEY_DAY });
     await startSignedIn(page, { userID: String(userID), formIDDependent: String(dependentForm) });
     await pushScreen(page, "NextControlsPage", { idUD: 1 });
-    const list = page.getByRole("region", { name: "Próximas alertas" }).getByRole("listitem");
+    const list = dueList(page);
     await expect(list.first()).toBeVisible();
     // A man of 76: everything but the pregnancy control, mammography and Pap smear.
     await expect(list.locator(".label")).toHaveText([
@@ -114,7 +116,7 @@ test.describe("for a dependent, opened as the dependents hub opens it", () => {
       });
     });
     await pushScreen(page, "NextControlsPage", { idUD: 2 });
-    const list = page.getByRole("region", { name: "Próximas alertas" }).getByRole("listitem");
+    const list = dueList(page);
     await expect(list).toHaveText([
       /Hemoglobina\s*Pendiente/,
       /Control\s*20\/01\/2027/,

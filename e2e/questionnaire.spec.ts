@@ -1,4 +1,5 @@
 import { expect, test } from "@playwright/test";
+import { openTile, saveToMainView } from "./health-journey";
 import {
   choose,
   collectPageErrors,
@@ -7,7 +8,6 @@ import {
   openFromMenu,
   pastLoading,
   pickDate,
-  questionnaire,
   seriousViolations,
   signUpNewUser,
   stackNames,
@@ -34,8 +34,7 @@ test("fill in the questionnaire against the stand-in, save, leave, and find it a
   await expect(page.getByRole("button", { name: /^Sexo:/ })).toBeDisabled();
   await pickDate(page, "Fecha de nacimiento:", "1980", "Junio", "30");
   await expect(page.getByRole("textbox", { name: "Edad:" })).toHaveValue("46");
-  await questionnaire(page).saved();
-  await pastLoading(page);
+  await saveToMainView(page);
 
   // The save brought a fresh main view that reads the form again.
   await expect
@@ -44,36 +43,30 @@ test("fill in the questionnaire against the stand-in, save, leave, and find it a
   await expect(page.getByRole("button", { name: /^Fecha de nacimiento:/ })).toHaveText("30 Jun 1980");
   await expect(page.getByRole("button", { name: "Mujer" })).toBeVisible();
 
-  await page.getByRole("button", { name: "Nutricional" }).click();
-  await pastLoading(page);
+  await openTile(page, "Nutricional");
   await page.getByRole("textbox", { name: "Peso(kg):" }).fill("68,5");
   await page.getByRole("textbox", { name: "Talla(mts):" }).fill("1,62");
   await expect(page.getByText("SOBREPESO").filter({ visible: true })).toBeVisible();
-  await questionnaire(page).saved();
-  await pastLoading(page);
+  await saveToMainView(page);
 
-  await page.getByRole("button", { name: "Antecedentes" }).click();
-  await pastLoading(page);
+  await openTile(page, "Antecedentes");
   await choose(page, "¿Usted fuma?:", "No");
   await expect(page.getByText("BIEN HECHO").filter({ visible: true })).toBeVisible();
-  await questionnaire(page).saved();
-  await pastLoading(page);
+  await saveToMainView(page);
 
   // Leave through the menu and open the questionnaire again.
   await openFromMenu(page, "Mis datos de salud");
   await pastLoading(page);
   await expect(page.getByRole("textbox", { name: "Edad:" })).toHaveValue("46");
   await expect(page.getByRole("button", { name: /^Sexo:/ })).toHaveText("Femenino");
-  await page.getByRole("button", { name: "Nutricional" }).click();
-  await pastLoading(page);
+  await openTile(page, "Nutricional");
   // The decimal comma went to the web service as a point.
   await expect(page.getByRole("textbox", { name: "Peso(kg):" })).toHaveValue("68.5");
   await expect(page.getByRole("textbox", { name: "Talla(mts):" })).toHaveValue("1.62");
   await expect(page.getByText("SOBREPESO").filter({ visible: true })).toBeVisible();
   expect(await seriousViolations(page)).toEqual([]);
   await page.getByRole("button", { name: "Regresar" }).click();
-  await page.getByRole("button", { name: "Antecedentes" }).click();
-  await pastLoading(page);
+  await openTile(page, "Antecedentes");
   await expect(page.getByRole("button", { name: /^¿Usted fuma\?:/ })).toHaveText("No");
   expect(errors).toEqual([]);
 });

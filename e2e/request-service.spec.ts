@@ -1,11 +1,11 @@
 import { expect, type Page, test } from "@playwright/test";
+import { wizardLoaded } from "./request-flows";
 import {
   alertDialog,
   checkOptions,
   choose,
   collectPageErrors,
   LIMA,
-  pastLoading,
   phoneShell,
   pickerField,
   type ShellPlace,
@@ -14,7 +14,7 @@ import {
   stackNames,
   standInAccount,
   startSignedIn,
-  WSERVICE,
+  wservicePath,
 } from "./support";
 
 /** A new account on the stand-in, logged in, with the phone at `place`, on the wizard's first step. */
@@ -25,8 +25,7 @@ async function openWizard(page: Page, place: ShellPlace): Promise<void> {
   await page.clock.install();
   await startSignedIn(page, { userID: String(id), userNEW: "false" });
   await page.getByRole("button", { name: "Solicitar servicio" }).click();
-  await expect(page.getByRole("heading", { name: "Solicitar servicio" })).toBeVisible();
-  await pastLoading(page);
+  await wizardLoaded(page);
 }
 
 async function expectAmounts(page: Page, price: string, discount: string, total: string): Promise<void> {
@@ -171,10 +170,8 @@ test("two services are read, priced and saved together", async ({ page }) => {
 
 test('a "500" save says so and keeps the typed fields', async ({ page }) => {
   await openWizard(page, LIMA);
-  await page.route(WSERVICE, (route) =>
-    new URL(route.request().url()).pathname === "/wservice/solicitud/save/"
-      ? route.fulfill({ json: { code: "500" } })
-      : route.fallback(),
+  await page.route(wservicePath("/wservice/solicitud/save/"), (route) =>
+    route.fulfill({ json: { code: "500" } }),
   );
   await choose(page, "Distrito:", "Lince");
   await choose(page, "Aseguradora:", "Sin seguro");
@@ -200,10 +197,8 @@ test("a position without department asks for it; a failed service read says none
   await expect(manual).toContainText("Ingrese manualmente el departamento");
   await shot(page, "wizard-no-department");
   await manual.getByRole("button", { name: "OK" }).click();
-  await page.route(WSERVICE, (route) =>
-    new URL(route.request().url()).pathname === "/wservice/solicitud/listtse/"
-      ? route.abort("internetdisconnected")
-      : route.fallback(),
+  await page.route(wservicePath("/wservice/solicitud/listtse/"), (route) =>
+    route.abort("internetdisconnected"),
   );
   await choose(page, "Departamento:", "Callao");
   await choose(page, "Provincia:", "Prov. Const. del Callao");

@@ -1,14 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
-import {
-  alertDialog,
-  collectPageErrors,
-  pastLoading,
-  phoneShell,
-  seriousViolations,
-  shot,
-  signedIn,
-  stackNames,
-} from "./support";
+import { cancelRequest, requestList, wizardLoaded } from "./request-flows";
+import { collectPageErrors, phoneShell, seriousViolations, shot, signedIn, stackNames } from "./support";
 
 // Signed in, the list opens as a user opens it: the menu's wizard, then its "Ver solicitudes". The phone
 // has a position but no geocoder, so the wizard preselects nothing and says nothing.
@@ -21,12 +13,11 @@ async function openList(page: Page): Promise<void> {
   await page.clock.install();
   await signedIn(page);
   await page.getByRole("button", { name: "Solicitar servicio" }).click();
-  await expect(page.getByRole("heading", { name: "Solicitar servicio" })).toBeVisible();
-  await pastLoading(page);
+  await wizardLoaded(page);
   await page.getByRole("button", { name: "Ver solicitudes" }).click();
 }
 
-const items = (page: Page) => page.locator("list-request-page:not([hidden]) li");
+const items = (page: Page) => requestList(page).items;
 
 test("list, open a detail, go back, cancel, and find a fresh list without it", async ({ page }) => {
   const errors = collectPageErrors(page);
@@ -43,7 +34,7 @@ test("list, open a detail, go back, cancel, and find a fresh list without it", a
     .first()
     .getByRole("button", { name: /Especialidad/ })
     .click();
-  const detail = page.locator("list-request-page:not([hidden]) .detail");
+  const { detail } = requestList(page);
   await expect(detail).toContainText("Especialidad: Cardiología.");
   await expect(detail).toContainText("Aseguradora: Pacífico Seguros.");
   await expect(detail).toContainText("Pago total: S/.141.60.");
@@ -52,15 +43,7 @@ test("list, open a detail, go back, cancel, and find a fresh list without it", a
   await page.getByRole("button", { name: "Regresar" }).click();
   await expect(items(page)).toHaveCount(2);
 
-  await page.getByRole("button", { name: "Cancelar la solicitud de Cardiología" }).click();
-  const confirm = alertDialog(page, "Confirmar");
-  await expect(confirm).toContainText("¿Desea cancelar esta solicitud de servicio?");
-  await shot(page, "requests-confirm");
-  await confirm.getByRole("button", { name: "Si" }).click();
-  const cancelled = alertDialog(page, "Solicitud cancelada:");
-  await expect(cancelled).toContainText("La solicitud se canceló");
-  await shot(page, "requests-cancelled");
-  await cancelled.getByRole("button", { name: "OK" }).click();
+  await cancelRequest(page, "Cancelar la solicitud de Cardiología", "requests");
 
   await expect
     .poll(() => stackNames(page))

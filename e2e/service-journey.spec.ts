@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { cancelRequest, requestList, wizardLoaded } from "./request-flows";
 import {
   alertDialog,
   choose,
@@ -23,14 +24,8 @@ async function onTheMenuInLima(page: Page): Promise<void> {
   await signedIn(page);
 }
 
-/** Lets the wizard's 2 s page-load indicator run out. */
-async function wizardLoaded(page: Page): Promise<void> {
-  await expect(page.getByRole("heading", { name: "Solicitar servicio" })).toBeVisible();
-  await pastLoading(page);
-}
-
-const shown = (page: Page) => page.locator("list-request-page:not([hidden])");
-const items = (page: Page) => shown(page).getByRole("listitem");
+const shown = (page: Page) => requestList(page).screen;
+const items = (page: Page) => requestList(page).items;
 const amount = (page: Page, label: string) => page.getByRole("textbox", { name: label });
 
 async function axeClean(page: Page): Promise<void> {
@@ -90,7 +85,7 @@ test("request a home visit, find it in the list with its detail and total, cance
     .first()
     .getByRole("button", { name: /Especialidad/ })
     .click();
-  const detail = shown(page).locator(".detail");
+  const { detail } = requestList(page);
   await expect(detail.getByRole("paragraph")).toHaveText([
     "Especialidad: Medicina general.",
     "Servicio: Consulta de medicina general.",
@@ -103,18 +98,12 @@ test("request a home visit, find it in the list with its detail and total, cance
   await page.getByRole("button", { name: "Regresar" }).click();
   await expect(items(page)).toHaveCount(3);
 
-  await page
-    .getByRole("button", { name: "Cancelar la solicitud de Medicina general con Médicos a Domicilio Perú" })
-    .click();
-  const confirm = alertDialog(page, "Confirmar");
-  await expect(confirm).toContainText("¿Desea cancelar esta solicitud de servicio?");
-  await shot(page, "journey-confirm");
-  await axeClean(page);
-  await confirm.getByRole("button", { name: "Si" }).click();
-  const cancelled = alertDialog(page, "Solicitud cancelada:");
-  await expect(cancelled).toContainText("La solicitud se canceló");
-  await shot(page, "journey-cancelled");
-  await cancelled.getByRole("button", { name: "OK" }).click();
+  await cancelRequest(
+    page,
+    "Cancelar la solicitud de Medicina general con Médicos a Domicilio Perú",
+    "journey",
+    () => axeClean(page),
+  );
 
   await expect
     .poll(() => stackNames(page))

@@ -2,10 +2,12 @@ import { expect, test } from "@playwright/test";
 import {
   alertDialog,
   collectPageErrors,
+  openNotification,
   phoneShell,
   readStore,
   seedStore,
   seriousViolations,
+  shellCalls,
   stackNames,
   WSERVICE,
 } from "./support";
@@ -33,12 +35,7 @@ test("the phone shell's device ids are stored as JSON texts, then statePlayer is
     playerID: '"3f1c-77"',
     pushToken: "null",
   });
-  expect(await page.evaluate(() => (window as unknown as { shellCalls: string[] }).shellCalls)).toEqual([
-    "statusBar",
-    "splash",
-    "startInit",
-    "endInit",
-  ]);
+  expect(await shellCalls(page)).toEqual(["statusBar", "splash", "startInit", "endInit"]);
 });
 
 test("an opened notification with a session makes its screen the only one on the stack", async ({ page }) => {
@@ -48,11 +45,9 @@ test("an opened notification with a session makes its screen the only one on the
   await page.route(WSERVICE, (route) => route.fulfill({ json: [] }));
   await page.goto("/");
   await expect.poll(() => stackNames(page)).toEqual(["pre-login-page", "menu-page"]);
-  await page.evaluate(() =>
-    (window as unknown as { openNotification: (n: unknown) => void }).openNotification({
-      notification: { payload: { title: "Chequeo preventivo", body: "Noticias" } },
-    }),
-  );
+  await openNotification(page, {
+    notification: { payload: { title: "Chequeo preventivo", body: "Noticias" } },
+  });
   await expect.poll(() => stackNames(page)).toEqual(["request-service-page"]);
   await expect(page.getByRole("heading", { name: "Solicitar servicio" })).toBeVisible();
   // Alone on the stack: the back button has nothing to return to.
@@ -80,9 +75,7 @@ test("an alert stays over the screens pushed and set as root after it, until OK"
   await expect.poll(() => stackNames(page)).toEqual(["pre-login-page", "login-page", "menu-page"]);
   await expect(alert).toBeVisible();
 
-  await page.evaluate(() =>
-    (window as unknown as { openNotification: (n: unknown) => void }).openNotification({ body: "Noticias" }),
-  );
+  await openNotification(page, { body: "Noticias" });
   await expect.poll(() => stackNames(page)).toEqual(["home-page"]);
   await expect(alert).toBeVisible();
   await alert.getByRole("button", { name: "OK" }).click();

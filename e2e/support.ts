@@ -250,14 +250,8 @@ export async function openQuestionnaireSection(
   await page.goto("/");
   await expect(page.locator("menu-page")).toBeAttached();
   // The shell's notification handler is in place once the push set-up has ended.
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { shellCalls: string[] }).shellCalls))
-    .toContain("endInit");
-  await page.evaluate(() =>
-    (window as unknown as { openNotification: (n: unknown) => void }).openNotification({
-      title: "Preventiva",
-    }),
-  );
+  await expect.poll(() => shellCalls(page)).toContain("endInit");
+  await openNotification(page, { title: "Preventiva" });
   // Tiles move as the loaded age adds the age-bound ones: tap once the form has been read.
   await expect(page.getByRole("textbox", { name: "Usuario :" })).not.toHaveValue("");
   await pastLoading(page);
@@ -401,4 +395,22 @@ export async function shot(page: Page, name: string): Promise<void> {
   if (!folder) return;
   await page.mouse.move(0, 0);
   await page.screenshot({ path: `${folder}/${name}.png`, fullPage: true, animations: "disabled" });
+}
+
+/** Matches the web service's requests to this one path; the others go on as they would. */
+export function wservicePath(path: string): (url: URL) => boolean {
+  return (url) => url.pathname === path;
+}
+
+/** What the app has called on the shell `phoneShell` plays, in order. */
+export function shellCalls(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { shellCalls: string[] }).shellCalls);
+}
+
+/** Opens a notification through the shell `phoneShell` plays, as the phone does when it is tapped. */
+export async function openNotification(page: Page, payload: unknown): Promise<void> {
+  await page.evaluate(
+    (n) => (window as unknown as { openNotification: (n: unknown) => void }).openNotification(n),
+    payload,
+  );
 }

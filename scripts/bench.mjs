@@ -299,30 +299,12 @@ for (const metric of ["fcp", "lcp"]) {
     metric === "lcp" || ratio <= BUDGET.fcpRatio,
   );
 }
-row(
-  "start JS+CSS gzip (index.html and what it loads)",
-  `${kb(start).toFixed(1)} KB`,
-  `<= ${BUDGET.startKB} KB`,
-  kb(start) <= BUDGET.startKB,
-);
-row(
-  "whole app JS+CSS gzip",
-  `${kb(whole).toFixed(1)} KB`,
-  `<= ${BUDGET.allKB} KB`,
-  kb(whole) <= BUDGET.allKB,
-);
-row(
-  `images (${images.length} files)`,
-  `${kb(imageBytes).toFixed(1)} KB`,
-  `<= ${BUDGET.imagesKB} KB`,
-  kb(imageBytes) <= BUDGET.imagesKB,
-);
-row(
-  "logo assets/img/icon.png",
-  `${kb(logoBytes).toFixed(1)} KB`,
-  `<= ${BUDGET.logoKB} KB`,
-  kb(logoBytes) <= BUDGET.logoKB,
-);
+const sizeRow = (what, bytes, limitKB) =>
+  row(what, `${kb(bytes).toFixed(1)} KB`, `<= ${limitKB} KB`, kb(bytes) <= limitKB);
+sizeRow("start JS+CSS gzip (index.html and what it loads)", start, BUDGET.startKB);
+sizeRow("whole app JS+CSS gzip", whole, BUDGET.allKB);
+sizeRow(`images (${images.length} files)`, imageBytes, BUDGET.imagesKB);
+sizeRow("logo assets/img/icon.png", logoBytes, BUDGET.logoKB);
 for (const t of taps) {
   row(
     `tap "${t.label}" to next screen drawn (4x CPU, median of ${TAP_RUNS})`,

@@ -2,26 +2,17 @@
 //
 // Run on demand with `npm run images`; each is drawn at twice its display size and stored as the
 // smallest PNG that keeps its look (scripts/png-encode.mjs); the PNGs are committed, so neither the build nor the
-// tests need this script. Labels are drawn with DejaVu Sans Bold from the Debian package
-// `fonts-dejavu-core` (apt-get install -y fonts-dejavu-core). The font file is handed to resvg
-// directly and system fonts are not scanned, so the output is the same on every machine.
+// tests need this script. Labels are drawn with the font of scripts/drawing-font.mjs.
 
-import { existsSync, mkdirSync, writeFileSync } from "node:fs";
+import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join, relative } from "node:path";
 import { fileURLToPath } from "node:url";
 import { Resvg } from "@resvg/resvg-js";
+import { FONT_OPTIONS } from "./drawing-font.mjs";
 import { encodePng, unpremultiply } from "./png-encode.mjs";
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..");
 const OUT = join(ROOT, "public");
-const FONT = "/usr/share/fonts/truetype/dejavu/DejaVuSans-Bold.ttf";
-
-if (!existsSync(FONT)) {
-  console.error(`Missing ${FONT}: install the Debian package fonts-dejavu-core.`);
-  process.exit(1);
-}
-
-const FONT_OPTIONS = { fontFiles: [FONT], loadSystemFonts: false, defaultFontFamily: "DejaVu Sans" };
 
 // Same colours as src/platform/theme.ts, plus a few illustration-only ones.
 const C = {

@@ -2,23 +2,16 @@
 //
 // Run on demand with `node scripts/draw-media.mjs`; the PNGs are committed. They belong to the stand-in
 // only: the stand-in serves them on GET /wservice/media/…, and nothing of them reaches the build. Text is
-// drawn with DejaVu Sans Bold (Debian package `fonts-dejavu-core`), handed to resvg directly.
+// drawn with the font of scripts/drawing-font.mjs.
 
-import { existsSync, mkdirSync, writeFileSync } from "node:fs";
+import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join, relative } from "node:path";
 import { fileURLToPath } from "node:url";
 import { Resvg } from "@resvg/resvg-js";
+import { FONT_OPTIONS } from "./drawing-font.mjs";
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..");
 const OUT = join(ROOT, "dev", "wservice", "media");
-const FONT = "/usr/share/fonts/truetype/dejavu/DejaVuSans-Bold.ttf";
-
-if (!existsSync(FONT)) {
-  console.error(`Missing ${FONT}: install the Debian package fonts-dejavu-core.`);
-  process.exit(1);
-}
-
-const FONT_OPTIONS = { fontFiles: [FONT], loadSystemFonts: false, defaultFontFamily: "DejaVu Sans" };
 
 const svg = (w, h, body) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;

@@ -70,3 +70,8 @@ export function passwordMatches(account: Account, password: string): boolean {
   const given = scryptSync(password, account.salt, 32);
   return timingSafeEqual(given, Buffer.from(account.hash, "hex"));
 }
+
+/** Whether an account has this id. */
+export function hasAccount(id: number): boolean {
+  return db.accounts.some((a) => a.id === id);
+}

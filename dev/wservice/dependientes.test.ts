@@ -8,10 +8,8 @@ import { ChildForm } from "../../src/pages/register-data-u-dependen-minor/child-
 import { ADULT_DEPENDENT_SEED, encodeSeed } from "../../src/shared/health-form";
 import * as formulario from "../../src/shared/wservice/formulario";
 import * as proxcontrol from "../../src/shared/wservice/proxcontrol";
-import { fakeWservice } from "../../src/test/kit";
 import { db } from "./db";
-import { answer, Fields } from "./router";
-import { newAccount, type Pairs, post, signUpForm } from "./testing";
+import { answerAppRequests, newAccount, type Pairs, post, signUpForm } from "./testing";
 import "./routes";
 
 /** A new account with its own form; gives its id and the form's id. */
@@ -189,7 +187,7 @@ describe("one child, from the hub to the evaluation reads", () => {
   it("the current state and the next check-ups read the record the hub created and the form saved", async () => {
     const { owner, idf } = newOwner();
     // The app's own requests, as they go over the wire, answered by the stand-in.
-    fakeWservice((path, body) => answer(path, Fields.from(new URLSearchParams(body))).body);
+    answerAppRequests();
     const created = await formulario.mesave({
       idform: String(idf),
       idusr: String(owner),

@@ -1,5 +1,5 @@
-import { db, newId } from "./db.ts";
-import { dayFirst, forms } from "./formulario.ts";
+import { db, hasAccount, newId } from "./db.ts";
+import { dayFirst, formOf, forms } from "./formulario.ts";
 import { BadRequest, type Fields, route } from "./router.ts";
 
 // The user's dependents: adults are health forms with `depen` "1" (see formulario.ts), children live in
@@ -7,8 +7,6 @@ import { BadRequest, type Fields, route } from "./router.ts";
 
 const VACCINE_IDS = 9;
 const CONTROL_IDS = 15;
-
-const known = (owner: number) => db.accounts.some((a) => a.id === owner);
 
 function realDate(text: string): boolean {
   const parts = /^(\d{4})\/(\d{2})\/(\d{2})$/.exec(text);
@@ -68,8 +66,9 @@ route("/wservice/formulario/usrdpns/", (f) => {
 route("/wservice/formulario/mesave/", (f) => {
   const parentForm = f.int("idform");
   const owner = f.int("idusr");
-  if (!known(owner)) return { code: "500", error: "usuario desconocido" };
-  if (!forms.some((x) => x.idf === parentForm && x.owner === owner && x.fields.depen !== "1")) {
+  if (!hasAccount(owner)) return { code: "500", error: "usuario desconocido" };
+  const parent = formOf(owner, parentForm);
+  if (!parent || parent.fields.depen === "1") {
     return { code: "500", error: "formulario desconocido" };
   }
   db.children.push({ id: newId(), owner, parentForm, fields: childFields(f) });

@@ -1,5 +1,5 @@
 import { type ChildRecord, db } from "./db.ts";
-import { forms, storedNumber } from "./formulario.ts";
+import { formOf, ownForm, storedNumber } from "./formulario.ts";
 import { route } from "./router.ts";
 
 // The current-state read: the stored forms and children under the keys the current state reads.
@@ -117,11 +117,6 @@ route("/wservice/formulario/estact/", (f) => {
     const child = db.children.find((c) => c.id === idform && c.owner === owner);
     return child ? [childStateRecord(child)] : [];
   }
-  const form =
-    esdepen === 0
-      ? forms.find((x) => x.owner === owner && x.fields.depen !== "1")
-      : esdepen === 1
-        ? forms.find((x) => x.idf === idform && x.owner === owner)
-        : undefined;
+  const form = esdepen === 0 ? ownForm(owner) : esdepen === 1 ? formOf(owner, idform) : undefined;
   return form ? [stateRecord(form.fields)] : [];
 });

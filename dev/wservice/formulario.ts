@@ -1,9 +1,26 @@
-import { db } from "./db.ts";
+import { db, hasAccount } from "./db.ts";
 import { route } from "./router.ts";
 
 // Health forms by owner, as posted (texts by request field).
 export const forms: { idf: number; owner: number; fields: Record<string, string> }[] = [];
 let nextForm = 5000;
+
+export type StoredForm = (typeof forms)[number];
+
+/** The owner's own form: the one that is no adult dependent's. */
+export function ownForm(owner: number): StoredForm | undefined {
+  return forms.find((x) => x.owner === owner && x.fields.depen !== "1");
+}
+
+/** Form `idform` of the owner, the owner's own or an adult dependent's. */
+export function formOf(owner: number, idform: number): StoredForm | undefined {
+  return forms.find((x) => x.idf === idform && x.owner === owner);
+}
+
+/** The owner's own form for `idform` 0, else that form of the owner. */
+export function findForm(owner: number, idform: number): StoredForm | undefined {
+  return idform === 0 ? ownForm(owner) : formOf(owner, idform);
+}
 
 type Kind = "text" | "code" | "number" | "date" | "list";
 
@@ -87,7 +104,7 @@ function pressurePart(stored: string | undefined): string {
   return stored !== undefined && Number.isFinite(value) && value > 0 ? String(value) : "-";
 }
 
-export function record(form: (typeof forms)[number]): Record<string, unknown> {
+export function record(form: StoredForm): Record<string, unknown> {
   const out: Record<string, unknown> = { IDF: form.idf, Idusr: form.owner };
   for (const [field, key, kind] of RECORD) out[key] = readBack(form.fields[field] ?? MISSING[kind], kind);
   out.Presionarterial = `${pressurePart(form.fields.prart)}/${pressurePart(form.fields.preartedenom)}`;
@@ -96,11 +113,11 @@ export function record(form: (typeof forms)[number]): Record<string, unknown> {
 
 route("/wservice/formulario/save/", (f) => {
   const owner = f.int("usr");
-  if (!db.accounts.some((a) => a.id === owner)) return { code: "500", error: "usuario desconocido" };
+  if (!hasAccount(owner)) return { code: "500", error: "usuario desconocido" };
   const fields = Object.fromEntries(f.entries());
   // One own form per account: a blank form posted again (a retry whose first answer was lost) is kept once.
   const own = fields.depen !== "1";
-  if (own && forms.some((x) => x.owner === owner && x.fields.depen !== "1")) return { code: "100" };
+  if (own && ownForm(owner)) return { code: "100" };
   nextForm += 1;
   forms.push({ idf: nextForm, owner, fields });
   db.formHistory.push({ idf: nextForm, owner, at: new Date(), fields });
@@ -111,10 +128,7 @@ route("/wservice/formulario/save/", (f) => {
 route("/wservice/formulario/consfrm/", (f) => {
   const idform = f.int("idform");
   const owner = f.int("idusr");
-  const form =
-    idform <= 0
-      ? forms.find((x) => x.owner === owner && x.fields.depen !== "1")
-      : forms.find((x) => x.idf === idform && x.owner === owner);
+  const form = idform <= 0 ? ownForm(owner) : formOf(owner, idform);
   return form ? [record(form)] : [];
 });
 
@@ -122,7 +136,7 @@ route("/wservice/formulario/consfrm/", (f) => {
 route("/wservice/formulario/upd/", (f) => {
   const idform = f.int("idform");
   const owner = f.int("usr");
-  const form = forms.find((x) => x.idf === idform && x.owner === owner);
+  const form = formOf(owner, idform);
   if (!form) return { code: "500", error: "formulario desconocido" };
   const { idform: _, ...fields } = Object.fromEntries(f.entries());
   form.fields = fields;

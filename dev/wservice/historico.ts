@@ -1,5 +1,6 @@
 import { db } from "./db.ts";
-import { findForm, slashDayFirst, two } from "./proxcontrol.ts";
+import { findForm } from "./formulario.ts";
+import { slashDayFirst, two } from "./proxcontrol.ts";
 import { BadRequest, route } from "./router.ts";
 
 // Every save and update of a health form is kept as one history entry (dev/wservice/formulario.ts);

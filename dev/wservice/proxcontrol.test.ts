@@ -1,5 +1,6 @@
 /// <reference types="vite/client" />
 import { describe, expect, it } from "vitest";
+import { formatIsoDate } from "../../src/shared/dates";
 import { encodeSeed, SIGN_UP_SEED } from "../../src/shared/health-form";
 import { db } from "./db";
 import { newAccount, post, signUpForm } from "./testing";
@@ -20,8 +21,6 @@ function update(owner: number, idf: number, changed: Record<string, string>): vo
 }
 
 const today = new Date();
-const ymd = (d: Date) =>
-  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, "0")}-${String(d.getDate()).padStart(2, "0")}`;
 
 describe("next check-ups stand-in", () => {
   it("works the due values out of the saved form", () => {
@@ -76,7 +75,7 @@ describe("next check-ups stand-in", () => {
     const [noSex] = post("/wservice/proxcontrol/pcusrc/", [["idusr", owner]]) as Record<string, unknown>[];
     expect(noSex?.Genero).toBe("");
     const period = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 10 * 7);
-    update(owner, idf, { gen: "0", igest: "0", ffur: ymd(period) });
+    update(owner, idf, { gen: "0", igest: "0", ffur: formatIsoDate(period) });
     const [pregnant] = post("/wservice/proxcontrol/pcusrc/", [["idusr", owner]]) as Record<string, unknown>[];
     const week26 = new Date(period.getFullYear(), period.getMonth(), period.getDate() + 26 * 7);
     const two = (n: number) => String(n).padStart(2, "0");

@@ -1,20 +1,11 @@
 import { addDays, addMonths } from "date-fns";
 import { type ChildCode, GROWTH_CONTROL_CODES, VACCINE_CODES } from "../../src/shared/child-codes.ts";
 import { db } from "./db.ts";
-import { forms, storedNumber } from "./formulario.ts";
+import { findForm, type StoredForm, storedNumber } from "./formulario.ts";
 import { route } from "./router.ts";
 
 // The stand-in works the due dates out of the stored forms: the date of the last such test plus an
 // interval of its own. The app shows them as they come and relies on nothing in them.
-
-type StoredForm = (typeof forms)[number];
-
-/** The owner's own form for `idform` 0, else that form of the owner. */
-export function findForm(owner: number, idform: number): StoredForm | undefined {
-  return idform === 0
-    ? forms.find((x) => x.owner === owner && x.fields.depen !== "1")
-    : forms.find((x) => x.idf === idform && x.owner === owner);
-}
 
 /** A day, month, hour or minute in two digits. */
 export const two = (n: number) => String(n).padStart(2, "0");

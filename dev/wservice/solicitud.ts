@@ -1,6 +1,6 @@
 // The service-request wizard's catalogues, providers, prices, districts and save.
 import { provincias } from "../../src/pages/request-service/locations.ts";
-import { db, newId } from "./db.ts";
+import { db, hasAccount, newId } from "./db.ts";
 import { type Fields, route } from "./router.ts";
 
 const INSURERS = [
@@ -283,7 +283,7 @@ route("/wservice/solicitud/listdist/", (f) => {
 
 route("/wservice/solicitud/save/", (f) => {
   const owner = Number(f.need("idusr"));
-  if (!db.accounts.some((a) => a.id === owner)) return { code: "500", error: "usuario desconocido" };
+  if (!hasAccount(owner)) return { code: "500", error: "usuario desconocido" };
   if (!/^\d{6}$/.test(f.need("ubigeo"))) return { code: "500", error: "ubigeo inválido" };
   if (!/^\d{8}$/.test(f.need("nrodoc"))) return { code: "500", error: "DNI inválido" };
   if (!/^\d{9}$/.test(f.need("telf"))) return { code: "500", error: "teléfono inválido" };

@@ -10,8 +10,7 @@ import { hasCode } from "../../src/shared/wservice/answers";
 import * as solicitud from "../../src/shared/wservice/solicitud";
 import { db, newId } from "./db";
 import { mediaFile } from "./media";
-import { answer, Fields } from "./router";
-import { newAccount, post } from "./testing";
+import { answerAppRequests, newAccount, post } from "./testing";
 import "./routes";
 
 const account = () => newAccount({ nom: "Rosa", pat: "Huamán", mat: "Ccori" });
@@ -165,12 +164,7 @@ describe("directories", () => {
 // The app's own requests, body builder, price rule and detail lines against the stand-in: what the wizard
 // saves must be what the list and its detail read.
 describe("a wizard's save, listed, opened and cancelled", () => {
-  beforeEach(() => {
-    useTransport(async (path, init) => {
-      const fields = Fields.from(new URLSearchParams(typeof init.body === "string" ? init.body : ""));
-      return new Response(JSON.stringify(answer(path, fields).body));
-    });
-  });
+  beforeEach(() => answerAppRequests());
   afterEach(() => useTransport());
 
   const LIMA_MIRAFLORES = { departamentoIDSelect: "15", provinciaIDSelect: "01", distritoSelect: "22" };

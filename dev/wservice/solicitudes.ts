@@ -1,4 +1,4 @@
-import { db, newId, type ServiceRequestRecord } from "./db.ts";
+import { db, hasAccount, newId, type ServiceRequestRecord } from "./db.ts";
 import { PROMOTION_IDS } from "./noticia.ts";
 import { route } from "./router.ts";
 
@@ -29,7 +29,7 @@ const seeded = new Set<number>();
  * account's other requests, so a request saved earlier still lists as newer.
  */
 function seedSamples(owner: number): void {
-  if (seeded.has(owner) || !db.accounts.some((a) => a.id === owner)) return;
+  if (seeded.has(owner) || !hasAccount(owner)) return;
   seeded.add(owner);
   db.serviceRequests.unshift(...SAMPLES.map((sample) => ({ ID: newId(), owner, ...sample })));
 }
@@ -69,7 +69,7 @@ route("/wservice/solicitud/saveprom/", (f) => {
   const usr = f.int("usr");
   const nrdc = f.get("nrdc") ?? "";
   const tlf = f.get("tlf") ?? "";
-  const known = PROMOTION_IDS.has(codprom) && db.accounts.some((a) => a.id === usr);
+  const known = PROMOTION_IDS.has(codprom) && hasAccount(usr);
   if (!known || f.get("cp") !== "PE" || !/^\d{8}$/.test(nrdc) || !/^\d{9}$/.test(tlf)) {
     return { code: "500", error: "solicitud de oferta no válida" };
   }

@@ -1,4 +1,5 @@
 // What the stand-in's own tests share: a request answered as the plugin answers it, and new accounts.
+import { useTransport } from "../../src/platform/http";
 import { encodeSeed, SIGN_UP_SEED } from "../../src/shared/health-form";
 import { answer, Fields } from "./router";
 
@@ -9,6 +10,14 @@ export type Pairs = ReadonlyArray<readonly [string, string | number]>;
 export function post(path: string, fields: Pairs | Readonly<Record<string, string | number>> = []): unknown {
   const pairs: Pairs = Array.isArray(fields) ? fields : Object.entries(fields);
   return answer(path, Fields.from(pairs.map(([n, v]) => [n, String(v)] as [string, string]))).body;
+}
+
+/** Has the stand-in answer the app's own requests as they go over the wire; `useTransport()` undoes it. */
+export function answerAppRequests(): void {
+  useTransport(async (path, init) => {
+    const fields = Fields.from(new URLSearchParams(typeof init.body === "string" ? init.body : ""));
+    return new Response(JSON.stringify(answer(path, fields).body));
+  });
 }
 
 /** The names an account signs up with. */
