@@ -1,7 +1,8 @@
 import { createHash } from "node:crypto";
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import { wserviceBaseProblem } from "./dev/build-settings.ts";
-import { leanDecorators, smallTemplates } from "./dev/build-size.ts";
+import { smallTemplates } from "./dev/build-size.ts";
+import { litDecorators } from "./dev/decorators.ts";
 import { wservice } from "./dev/wservice/plugin.ts";
 
 // ---- First screen: start-chunk preload and Content-Security-Policy of the built page ----
@@ -79,15 +80,14 @@ export default defineConfig(({ command, mode }) => {
     plugins: [
       wservice(),
       smallTemplates(),
-      leanDecorators(),
       preloadStart(),
       // The policy names the web service's address of this build.
       contentSecurityPolicy(wserviceBase ?? ""),
     ],
     // Relative addresses, so the phone shell may load the app from its own files.
     base: "./",
-    // With the accessor keywords gone (above), Lit's decorators are lowered to its older calls.
-    ...(command === "build" ? { oxc: { decorator: { legacy: true } } } : {}),
+    // Lit's decorators as TypeScript's experimental ones, in dev, tests and build alike.
+    oxc: litDecorators,
     build: {
       target: "es2022",
       sourcemap: false,

@@ -1,6 +1,6 @@
 // biome-ignore-all lint/suspicious/noTemplateCurlyInString: the module texts under test hold template values
 import { expect, test } from "vitest";
-import { minifyCss, smallTemplatesOf, tightenHtml, withoutLitAccessors } from "./build-size";
+import { minifyCss, smallTemplatesOf, tightenHtml } from "./build-size";
 
 const ID = "/app/src/pages/x/x-page.ts";
 
@@ -47,38 +47,7 @@ test("only templates tagged with Lit's own css and html are made small", () => {
   expect(out).toContain("style`a { color: ${a}; }`");
 });
 
-test("the accessor keyword goes from Lit-decorated fields only, with modifiers and values kept", () => {
-  const code = [
-    'import { property as prop, state } from "lit/decorators.js";',
-    "class A {",
-    '  @prop({ attribute: "x-y" }) accessor label = "accessor";',
-    "  @state() private accessor open: boolean = false;",
-    "  accessorCount = 0;",
-    "}",
-  ].join("\n");
-  expect(withoutLitAccessors(code, ID)).toBe(
-    [
-      'import { property as prop, state } from "lit/decorators.js";',
-      "class A {",
-      '  @prop({ attribute: "x-y" }) label = "accessor";',
-      "  @state() private open: boolean = false;",
-      "  accessorCount = 0;",
-      "}",
-    ].join("\n"),
-  );
-});
-
-test.each([
-  ["class A { accessor x = 1; }"],
-  ['import { state } from "lit/decorators.js";\nclass A { @state() static accessor x = 1; }'],
-  ["function other() { return () => {}; }\nclass A { @other() accessor x = 1; }"],
-])("an accessor the build cannot lower the compact way stops it: %j", (code) => {
-  expect(() => withoutLitAccessors(code, ID)).toThrow(/accessor/);
-});
-
 test("files outside the app's source are left as they are", () => {
-  const code =
-    'import { html } from "lit";\nconst a = html`<p\n  class="x">y</p>`;\nclass A { accessor x = 1; }';
+  const code = 'import { html } from "lit";\nconst a = html`<p\n  class="x">y</p>`;';
   expect(smallTemplatesOf(code, "/app/node_modules/lib/index.ts")).toBeNull();
-  expect(withoutLitAccessors(code, "/app/node_modules/lib/index.ts")).toBeNull();
 });

@@ -159,35 +159,3 @@ export function smallTemplatesOf(code: string, id: string): string | null {
 export function smallTemplates(): Plugin {
   return rewriting("velmora-small-templates", smallTemplatesOf);
 }
-
-/** The module without the `accessor` keyword of its Lit-decorated fields, or null when it has none. */
-export function withoutLitAccessors(code: string, id: string): string | null {
-  if (!/\/src\/.*\.ts$/.test(id) || !/\baccessor\b/.test(code)) return null;
-  const ast = parseAst(code, { lang: "ts" }, id);
-  const lit = importsOf(ast, "lit/decorators.js", ["state", "property"]);
-  const edits: Edit[] = [];
-  for (const node of nodesOf(ast)) {
-    if (node.type !== "AccessorProperty") continue;
-    const decorators = node.decorators as (Node & {
-      expression: Node & { callee?: Node & { name?: string } };
-    })[];
-    const ours = decorators.length === 1 && lit.has(decorators[0]?.expression.callee?.name ?? "");
-    if (!ours || node.static)
-      throw new Error(`${id}: an accessor field is built only with one Lit state or property decorator`);
-    const from = (decorators[0] as Node).end;
-    const to = (node.key as Node).start;
-    const keyword = /\baccessor\s+/.exec(code.slice(from, to));
-    if (!keyword) throw new Error(`${id}: no accessor keyword where expected`);
-    edits.push({ start: from + keyword.index, end: from + keyword.index + keyword[0].length, text: "" });
-  }
-  return edits.length === 0 ? null : withEdits(code, edits);
-}
-
-// Lowered for an older browser, a standard-decorated `accessor` costs a private store, an initializer run
-// and a getter/setter pair per field (about 6 KB gzip over the app). Lit's own older decorator calls do the
-// same work from one shared accessor, so the built code drops the `accessor` keyword of the fields decorated
-// with Lit's `state`/`property`, and vite.config.ts has the decorators lowered that way. The source, the
-// type check and the unit tests keep the standard form; the browser tests run the built one.
-export function leanDecorators(): Plugin {
-  return rewriting("velmora-lean-decorators", withoutLitAccessors);
-}

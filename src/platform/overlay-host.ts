@@ -112,7 +112,7 @@ export class OverlayHost extends LitElement {
     `,
   ];
 
-  @state() accessor entries: readonly OverlayEntry[] = [];
+  @state() entries: readonly OverlayEntry[] = [];
   private unsubscribe: (() => void) | undefined;
   private focusBefore: Element | null = null;
 

@@ -78,13 +78,13 @@ export class VmDirectoryItem extends LitElement {
     `,
   ];
 
-  @property({ attribute: false }) accessor entry: WireRecord = {};
+  @property({ attribute: false }) entry: WireRecord = {};
   /** The list's picture for an entry without one. */
-  @property() accessor placeholder = "";
+  @property() placeholder = "";
   /** Headings over several lines (pharmacies' names carry their address). */
-  @property({ type: Boolean, reflect: true }) accessor wrap = false;
+  @property({ type: Boolean, reflect: true }) wrap = false;
   /** Offers the map button. */
-  @property({ type: Boolean }) accessor map = false;
+  @property({ type: Boolean }) map = false;
 
   override render() {
     const name = textOf(this.entry.Descripcion);

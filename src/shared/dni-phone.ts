@@ -35,8 +35,8 @@ export class VmDniPhone extends LitElement {
     `,
   ];
 
-  @property() accessor dni = "";
-  @property() accessor phone = "";
+  @property() dni = "";
+  @property() phone = "";
 
   private changed(next: Partial<DniPhone>): void {
     if (next.dni !== undefined) this.dni = next.dni;

@@ -79,11 +79,11 @@ export class PageHeader extends LitElement {
 /** First row of a content screen: icon, heading, optional action (fires `action`), back (fires `back`). */
 @customElement("vm-page-heading-row")
 export class PageHeadingRow extends LitElement {
-  @property() accessor icon = "";
-  @property() accessor heading = "";
-  @property({ attribute: "action-label" }) accessor actionLabel = "";
+  @property() icon = "";
+  @property() heading = "";
+  @property({ attribute: "action-label" }) actionLabel = "";
   /** A second line under the heading, part of the same heading. */
-  @property() accessor subheading = "";
+  @property() subheading = "";
 
   static override styles = [
     baseStyles,

@@ -67,12 +67,12 @@ export class VmPicture extends LitElement {
   ];
 
   /** The `URL` as the web service sent it. */
-  @property({ attribute: false }) accessor src: unknown = undefined;
+  @property({ attribute: false }) src: unknown = undefined;
   /** An asset of the app shown until the picture has loaded; empty for a neutral frame. */
-  @property() accessor placeholder = "";
-  @property() accessor alt = "";
+  @property() placeholder = "";
+  @property() alt = "";
 
-  @state() private accessor status: "loading" | "loaded" | "failed" = "loading";
+  @state() private status: "loading" | "loaded" | "failed" = "loading";
 
   get address(): string | undefined {
     return pictureAddress(this.src);

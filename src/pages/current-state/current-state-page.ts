@@ -84,7 +84,7 @@ export class CurrentStatePage extends ContentPage<ScreenValues["CurrentStatePage
     `,
   ];
 
-  @state() accessor model: StateModel = initialState();
+  @state() model: StateModel = initialState();
   /** The person's kind; none for an `idUD` that names no kind, which keeps the adult view as built. */
   private kind: PersonKind | undefined = "user";
   /** The adult record's `Genero`, which decides whether the pregnancy finding is shown. */

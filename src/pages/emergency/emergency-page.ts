@@ -38,9 +38,9 @@ export class EmergencyPage extends ContentPage<ScreenValues["EmergencyPage"]> {
     `,
   ];
 
-  @state() accessor typeServiceEmergency: EmergencyKind = "state";
-  @state() accessor servicesPrivate: readonly WireRecord[] = [];
-  @state() accessor servicesPublic: readonly WireRecord[] = [];
+  @state() typeServiceEmergency: EmergencyKind = "state";
+  @state() servicesPrivate: readonly WireRecord[] = [];
+  @state() servicesPublic: readonly WireRecord[] = [];
 
   override onBuild(): void {
     loading();

@@ -102,13 +102,13 @@ export class HomePage extends ContentPage<ScreenValues["HomePage"]> {
   ];
 
   /** The entries of the news answer, in its order. */
-  @state() accessor noticias: readonly WireRecord[] = [];
+  @state() noticias: readonly WireRecord[] = [];
   /** The navigation value `select_promo`: the promotion whose offer is asked for. */
   select_promo: WireRecord | undefined;
   /** The stored `userID` read as a whole number; none when it does not read as one. */
   userID: number | undefined;
-  @state() accessor dni = "";
-  @state() accessor telf = "";
+  @state() dni = "";
+  @state() telf = "";
 
   // One offer at a time: a second tap while one is out would send it twice.
   readonly sending = new Busy(this);

@@ -98,7 +98,7 @@ export class ListRequestPage extends ContentPage<ScreenValues["ListRequestPage"]
   selectedRequest: WireRecord | undefined;
   /** The stored `userID`, as stored. */
   userID = "";
-  @state() accessor listRequest: readonly WireRecord[] = [];
+  @state() listRequest: readonly WireRecord[] = [];
   priceTotal: string | undefined;
 
   override onBuild(): void {

@@ -24,16 +24,16 @@ export class LoginPage extends Page<ScreenValues["LoginPage"]> {
   static override styles = loginStyles;
 
   /** The navigation value `page`: which of the two forms is shown. */
-  @state() accessor currentPage: "login" | "register" = "login";
-  @state() accessor user = "";
-  @state() accessor password = "";
-  @state() accessor nameUser = "";
-  @state() accessor paternalSurnameUser = "";
-  @state() accessor maternalSurnameUser = "";
-  @state() accessor emailUser = "";
-  @state() accessor passwordUser = "";
-  @state() accessor terms = false;
-  @state() accessor isenabled = false;
+  @state() currentPage: "login" | "register" = "login";
+  @state() user = "";
+  @state() password = "";
+  @state() nameUser = "";
+  @state() paternalSurnameUser = "";
+  @state() maternalSurnameUser = "";
+  @state() emailUser = "";
+  @state() passwordUser = "";
+  @state() terms = false;
+  @state() isenabled = false;
 
   // A second tap while a request is out would log in twice or create a second account.
   readonly sending = new Busy(this);

@@ -54,7 +54,7 @@ export class NextControlsPage extends ContentPage<ScreenValues["NextControlsPage
   /** The kind the page shows; none for an unknown `idUD`, which shows no list. */
   kind: PersonKind | undefined;
   /** The first record of the answer; none until it arrives. */
-  @state() accessor record: WireRecord | undefined = undefined;
+  @state() record: WireRecord | undefined = undefined;
   private today = "";
 
   override onBuild(): void {

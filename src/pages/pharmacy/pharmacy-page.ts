@@ -16,7 +16,7 @@ export const PHARMACY_PLACEHOLDER = "assets/img/farmacia.png";
 export class PharmacyPage extends ContentPage<ScreenValues["PharmacyPage"]> {
   static override styles = [contentStyles, directoryListStyles];
 
-  @state() accessor farmacias: readonly WireRecord[] = [];
+  @state() farmacias: readonly WireRecord[] = [];
 
   override onBuild(): void {
     loading();

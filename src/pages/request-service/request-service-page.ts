@@ -130,10 +130,10 @@ export class RequestServicePage extends ContentPage<ScreenValues["RequestService
   private step: Step = "selection";
   private carried: ServiceCarry | undefined;
   idUser = "";
-  @state() accessor dni = "";
-  @state() accessor phone = "";
+  @state() dni = "";
+  @state() phone = "";
   /** Set by a saved request; the form is done. */
-  @state() accessor sent = false;
+  @state() sent = false;
 
   override onBuild(): void {
     if (this.navValues.segPage === true) {

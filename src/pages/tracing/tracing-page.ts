@@ -50,9 +50,9 @@ export class TracingPage extends ContentPage<ScreenValues["TracingPage"]> {
   ];
 
   /** The chosen measure's value ("1" to "9"); none when the page opens. */
-  @state() accessor cboSeguimiento: string | undefined = undefined;
+  @state() cboSeguimiento: string | undefined = undefined;
   /** The rows of the latest answer, as sent. */
-  @state() accessor listaSeguimiento: readonly unknown[] = [];
+  @state() listaSeguimiento: readonly unknown[] = [];
   private readonly latest = new Latest();
   private userId: number | undefined;
   private owner: HistoryOwner | undefined;

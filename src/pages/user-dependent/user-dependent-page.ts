@@ -112,14 +112,14 @@ export class UserDependentPage extends ContentPage<HubValues> {
   ];
 
   /** The values as received; a successful add clears its flags, so coming back shows the first choice. */
-  @state() private accessor values: HubValues = {};
-  @state() private accessor usersMinor: readonly WireRecord[] = [];
-  @state() private accessor usersConven: readonly WireRecord[] = [];
+  @state() private values: HubValues = {};
+  @state() private usersMinor: readonly WireRecord[] = [];
+  @state() private usersConven: readonly WireRecord[] = [];
   /** The user's own form: this instance's read, else what an earlier instance stored. */
-  @state() private accessor parentFormId: string | undefined;
-  @state() private accessor nameUser = "";
-  @state() private accessor paternalSurnameUser = "";
-  @state() private accessor maternalSurnameUser = "";
+  @state() private parentFormId: string | undefined;
+  @state() private nameUser = "";
+  @state() private paternalSurnameUser = "";
+  @state() private maternalSurnameUser = "";
   readonly creating = new Busy(this);
   /** One deletion at a time: a second one of the same entry would be refused after the first succeeded. */
   readonly deleting = new Busy(this);

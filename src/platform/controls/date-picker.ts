@@ -108,16 +108,16 @@ export class VmDatePicker extends PickerElement {
   ];
 
   /** "YYYY-MM-DD", or empty. */
-  @property() accessor value = "";
+  @property() value = "";
   /** Shown while the value is empty (or no date). */
-  @property({ attribute: "empty-text" }) accessor emptyText = "";
+  @property({ attribute: "empty-text" }) emptyText = "";
   /** "YYYY-MM-DD" bounds of what the dialog offers; the default range runs from 1900 to this year's end. */
-  @property() accessor min = "";
-  @property() accessor max = "";
+  @property() min = "";
+  @property() max = "";
   /** Shows the date but never opens. */
-  @property({ type: Boolean, reflect: true }) accessor readonly = false;
+  @property({ type: Boolean, reflect: true }) readonly = false;
 
-  @state() private accessor draft: CalendarDay = DEFAULT_MIN;
+  @state() private draft: CalendarDay = DEFAULT_MIN;
   private recentre = false;
 
   protected override canOpen(): boolean {

@@ -59,8 +59,8 @@ export class VmJudgement extends LitElement {
     `,
   ];
 
-  @property({ reflect: true }) accessor kind: JudgementKind = "good";
-  @property() accessor text = "";
+  @property({ reflect: true }) kind: JudgementKind = "good";
+  @property() text = "";
 
   override render() {
     const kind: JudgementKind = this.kind === "bad" ? "bad" : "good";

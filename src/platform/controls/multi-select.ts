@@ -41,14 +41,11 @@ function sameSet(a: readonly OptionValue[], b: readonly OptionValue[]): boolean 
  */
 @customElement("vm-multi-select")
 export class VmMultiSelect extends PickerElement {
-  @property({ attribute: false }) accessor options: readonly SelectOption[] = [];
-  @property({ attribute: false }) accessor value:
-    | readonly (OptionValue | null | undefined)[]
-    | null
-    | undefined = [];
-  @property() accessor placeholder = "";
+  @property({ attribute: false }) options: readonly SelectOption[] = [];
+  @property({ attribute: false }) value: readonly (OptionValue | null | undefined)[] | null | undefined = [];
+  @property() placeholder = "";
 
-  @state() private accessor draft: boolean[] = [];
+  @state() private draft: boolean[] = [];
 
   /** The options that the value holds, in option order. */
   get selectedOptions(): SelectOption[] {

@@ -14,7 +14,7 @@ export function allowsDecimal(pattern: string): boolean {
  */
 @customElement("vm-number-field")
 export class VmNumberField extends VmTextField {
-  @property({ type: Boolean }) accessor decimal = false;
+  @property({ type: Boolean }) decimal = false;
 
   get isDecimal(): boolean {
     return this.decimal || allowsDecimal(this.pattern);

@@ -248,12 +248,12 @@ export abstract class PickerElement extends LitElement {
   static override styles: CSSResultGroup = pickerStyles;
 
   /** Visible label; with `hide-label` it only names the field for screen readers. */
-  @property() accessor label = "";
-  @property({ type: Boolean, attribute: "hide-label" }) accessor hideLabel = false;
+  @property() label = "";
+  @property({ type: Boolean, attribute: "hide-label" }) hideLabel = false;
   /** Title of the dialog; the label when empty. */
-  @property({ attribute: "dialog-title" }) accessor dialogTitle = "";
-  @property({ type: Boolean, reflect: true }) accessor disabled = false;
-  @state() protected accessor open = false;
+  @property({ attribute: "dialog-title" }) dialogTitle = "";
+  @property({ type: Boolean, reflect: true }) disabled = false;
+  @state() protected open = false;
 
   private returnFocus = false;
 

@@ -12,13 +12,13 @@ export type SelectChangeEvent = CustomEvent<{ value: OptionValue }>;
  */
 @customElement("vm-select")
 export class VmSelect extends PickerElement {
-  @property({ attribute: false }) accessor options: readonly SelectOption[] = [];
+  @property({ attribute: false }) options: readonly SelectOption[] = [];
   /** The chosen code; -1, "" or no value mean nothing chosen. */
-  @property({ attribute: false }) accessor value: OptionValue | null | undefined = undefined;
+  @property({ attribute: false }) value: OptionValue | null | undefined = undefined;
   /** Shown while nothing is chosen. */
-  @property() accessor placeholder = "";
+  @property() placeholder = "";
 
-  @state() private accessor draft: OptionValue | undefined = undefined;
+  @state() private draft: OptionValue | undefined = undefined;
 
   /** The option that the value matches, if any. */
   get selectedOption(): SelectOption | undefined {

@@ -78,15 +78,15 @@ export class VmSlides extends LitElement {
   ];
 
   /** Time between automatic turns, in ms. */
-  @property({ type: Number }) accessor interval = 5000;
+  @property({ type: Number }) interval = 5000;
   /** Length of the slide from one slide to the next, in ms. */
-  @property({ type: Number }) accessor transition = 1000;
-  @property({ attribute: false }) accessor autoplay = true;
+  @property({ type: Number }) transition = 1000;
+  @property({ attribute: false }) autoplay = true;
   /** Name of the slides for screen readers. */
-  @property() accessor label = "";
+  @property() label = "";
 
-  @state() private accessor index = 0;
-  @state() private accessor count = 0;
+  @state() private index = 0;
+  @state() private count = 0;
 
   private turnTimer: ReturnType<typeof setTimeout> | undefined;
   private frameTimer: ReturnType<typeof setTimeout> | undefined;

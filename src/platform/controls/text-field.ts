@@ -56,16 +56,16 @@ export class VmTextField extends LitElement {
     `,
   ];
 
-  @property() accessor value = "";
-  @property() accessor label = "";
-  @property({ type: Boolean, attribute: "hide-label" }) accessor hideLabel = false;
-  @property() accessor placeholder = "";
+  @property() value = "";
+  @property() label = "";
+  @property({ type: Boolean, attribute: "hide-label" }) hideLabel = false;
+  @property() placeholder = "";
   /** How many characters can be typed; 0 means no limit. A longer value set by code is kept, marked wrong. */
-  @property({ type: Number }) accessor maxlength = 0;
+  @property({ type: Number }) maxlength = 0;
   /** Validity pattern, matched against the whole text; the empty text is never marked. */
-  @property() accessor pattern = "";
-  @property({ type: Boolean, reflect: true }) accessor disabled = false;
-  @property({ type: Boolean, reflect: true }) accessor readonly = false;
+  @property() pattern = "";
+  @property({ type: Boolean, reflect: true }) disabled = false;
+  @property({ type: Boolean, reflect: true }) readonly = false;
 
   /** False when the text is not empty and does not match the pattern, or is longer than `maxlength`. */
   get valid(): boolean {
