@@ -157,56 +157,56 @@ interface Write {
   readonly saved: string;
 }
 
-const notDeleted = (kind: "menor" | "mayor"): Told => ({
-  title: "Ocurrió un error:",
-  text: `Eliminación de su dependiente ${kind} no realizada.`,
-});
+/** The hub's two kinds: their list button, their create and delete paths, and the listed dependent. */
+const KINDS = [
+  {
+    kind: "an adult dependent",
+    list: "Adulto mayor",
+    create: "/wservice/formulario/save/",
+    remove: "/wservice/formulario/usrdpndel/",
+    listed: "Julio Huamán",
+    word: "mayor",
+  },
+  {
+    kind: "a child",
+    list: "Niño menor de 5 años",
+    create: "/wservice/formulario/mesave/",
+    remove: "/wservice/formulario/medel/",
+    listed: "Lucía",
+    word: "menor",
+  },
+] as const;
+
+const HUB_WRITES: readonly Write[] = KINDS.flatMap(({ kind, list, create, remove, listed, word }) => [
+  {
+    name: `adding ${kind}`,
+    path: create,
+    open: async (page: Page) => {
+      await openHubList(page, list);
+      await typeNames(page);
+    },
+    tap: (page: Page) => page.getByRole("button", { name: "Registrar" }).click(),
+    told: CONNECTION,
+    kept: namesKept,
+    saved: "Registro exitoso:",
+  },
+  {
+    name: `deleting ${kind}`,
+    path: remove,
+    open: (page: Page) => openHubList(page, list),
+    tap: (page: Page) => confirmed(page, `Eliminar ${listed}`, "¿Desea eliminar a este dependiente?"),
+    told: CONNECTION,
+    toldOfUnknown: {
+      title: "Ocurrió un error:",
+      text: `Eliminación de su dependiente ${word} no realizada.`,
+    },
+    kept: (page: Page) => stillListed(page, `Eliminar ${listed}`),
+    saved: "Eliminación exitosa:",
+  },
+]);
 
 const WRITES: readonly Write[] = [
-  {
-    name: "adding an adult dependent",
-    path: "/wservice/formulario/save/",
-    open: async (page) => {
-      await openHubList(page, "Adulto mayor");
-      await typeNames(page);
-    },
-    tap: (page) => page.getByRole("button", { name: "Registrar" }).click(),
-    told: CONNECTION,
-    kept: namesKept,
-    saved: "Registro exitoso:",
-  },
-  {
-    name: "adding a child",
-    path: "/wservice/formulario/mesave/",
-    open: async (page) => {
-      await openHubList(page, "Niño menor de 5 años");
-      await typeNames(page);
-    },
-    tap: (page) => page.getByRole("button", { name: "Registrar" }).click(),
-    told: CONNECTION,
-    kept: namesKept,
-    saved: "Registro exitoso:",
-  },
-  {
-    name: "deleting an adult dependent",
-    path: "/wservice/formulario/usrdpndel/",
-    open: (page) => openHubList(page, "Adulto mayor"),
-    tap: (page) => confirmed(page, "Eliminar Julio Huamán", "¿Desea eliminar a este dependiente?"),
-    told: CONNECTION,
-    toldOfUnknown: notDeleted("mayor"),
-    kept: (page) => stillListed(page, "Eliminar Julio Huamán"),
-    saved: "Eliminación exitosa:",
-  },
-  {
-    name: "deleting a child",
-    path: "/wservice/formulario/medel/",
-    open: (page) => openHubList(page, "Niño menor de 5 años"),
-    tap: (page) => confirmed(page, "Eliminar Lucía", "¿Desea eliminar a este dependiente?"),
-    told: CONNECTION,
-    toldOfUnknown: notDeleted("menor"),
-    kept: (page) => stillListed(page, "Eliminar Lucía"),
-    saved: "Eliminación exitosa:",
-  },
+  ...HUB_WRITES,
   {
     name: "updating a child's form",
     path: "/wservice/formulario/meupd/",

@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { wizardLoaded } from "./request-flows";
+import { chooseWanchaqByHand, wizardLoaded } from "./request-flows";
 import { alertDialog, choose, collectPageErrors, seriousViolations, shot, signedIn } from "./support";
 
 // The app in a plain browser, with no phone shell around it and no position allowed.
@@ -23,11 +23,7 @@ test("a refused position is the app's own alert on both steps of the wizard, nev
   await message.getByRole("button", { name: "OK" }).click();
   await wizardLoaded(page);
 
-  await choose(page, "Departamento:", "Cusco");
-  await choose(page, "Provincia:", "Cusco");
-  await choose(page, "Distrito:", "Wanchaq");
-  await choose(page, "Aseguradora:", "Sin seguro");
-  await choose(page, "Especialidad:", "Medicina general");
+  await chooseWanchaqByHand(page);
   await page.getByRole("button", { name: "En centro de salud" }).click();
   await choose(page, "Tipo de servicio:", "Control de presión arterial");
   await choose(page, "Proveedor:", "Policlínico Los Andes");
