@@ -214,6 +214,33 @@ describe("the offer", () => {
   });
 
   it.each([
+    ["7x", "987654321", "DNI"],
+    ["45871236", "98 765 432", "Teléfono"],
+    ["-5", "1e3", "DNI, Teléfono"],
+  ])(
+    "with DNI %j and phone %j nothing is sent; the alert names %s and the fields stay",
+    async (dni, telf, names) => {
+      const page = await openOffer(PROMO, dni, telf);
+      offerButton(page).click();
+      await settle();
+      expect(posted(SAVEPROM)).toEqual([]);
+      expect(alerts()).toEqual([{ title: "Datos no válidos:", text: `Revise: ${names}` }]);
+      expect([page.dni, page.telf]).toEqual([dni, telf]);
+      expect(offerButton(page).disabled).toBe(false);
+    },
+  );
+
+  it("sends DNI and phone without the blanks around them", async () => {
+    const page = await openOffer(PROMO, " 45871236 ", "987654321\t");
+    offerButton(page).click();
+    await settle();
+    expect(posted(SAVEPROM)[0]?.fields.slice(-2)).toEqual([
+      ["nrdc", "45871236"],
+      ["tlf", "987654321"],
+    ]);
+  });
+
+  it.each([
     ["a text", PROMO, ["301", "12", "99.90"]],
     ["a number", UNTYPED, ["302", "15", "120"]],
   ])("posts the body in order, the price as received (%s)", async (_, promo, [codprom, codprov, prompre]) => {

@@ -165,8 +165,12 @@ describe("saving", () => {
       answers({ code: 500 }),
       [{ title: "Ocurrió un error:", text: "No se pudo actualizar el usuario." }],
     ],
-    ["another code", answers({ code: "501" }), []],
-    ["no code", answers({}), []],
+    ['"999"', answers({ code: "999" }), [CONNECTION]],
+    ["501", answers({ code: 501 }), [CONNECTION]],
+    ["a null code", answers({ code: null }), [CONNECTION]],
+    ["no code", answers({}), [CONNECTION]],
+    ["null", answers(null), [CONNECTION]],
+    ["a list", answers([{ code: "100" }]), [CONNECTION]],
     ["a failed request", fails, [CONNECTION]],
   ])("%s keeps the screen, and it can be saved again", async (_, answer, shown) => {
     const page = await open(answers([filled]));

@@ -3,7 +3,7 @@ import { customElement } from "lit/decorators.js";
 import "../../platform/controls";
 import { clock } from "../../platform/clock";
 import type { SelectOption } from "../../platform/controls";
-import { messageInvalid, showAlert } from "../../shared/alerts";
+import { messageError, messageInvalid, showAlert } from "../../shared/alerts";
 import type { ChildCode } from "../../shared/child-codes";
 import { ContentPage, contentStyles } from "../../shared/content-page";
 import { localToday } from "../../shared/dates";
@@ -107,6 +107,9 @@ export class RegisterDataUDependenMinorPage extends ContentPage<
       void push("UserDependentPage", { userTap: { ...this.form.record, ID: idudm }, tu: "esmenor" });
     } else if (hasCode(answer, "500")) {
       showAlert("Ocurrió un error:", "No se pudo actualizar el usuario.");
+    } else {
+      // Any other answer may not have saved the record; the user must know.
+      messageError();
     }
   }
 

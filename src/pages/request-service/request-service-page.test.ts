@@ -688,6 +688,33 @@ describe("sending", () => {
     expect(alerts()).toEqual([]);
   });
 
+  it.each([
+    ["1,5", "987654321", "DNI"],
+    ["45871236", "9876 5432", "Teléfono"],
+    ["😀", "-5", "DNI, Teléfono"],
+  ])(
+    "DNI %j and phone %j: nothing is sent; the alert names %s and the fields stay",
+    async (dni, phone, names) => {
+      const { step2 } = await stepTwo();
+      step2.dni = dni;
+      step2.phone = phone;
+      await step2.postRequestService();
+      await settle();
+      expect(posted(SAVE)).toEqual([]);
+      expect(alerts()).toEqual([{ title: "Datos no válidos:", text: `Revise: ${names}` }]);
+      expect([step2.dni, step2.phone]).toEqual([dni, phone]);
+      expect(buttonNamed(step2, "Enviar solicitud").disabled).toBe(false);
+    },
+  );
+
+  it("sends DNI and phone without the blanks around them", async () => {
+    const { step2 } = await stepTwo();
+    step2.dni = "\u00a045871236 ";
+    step2.phone = " 987654321";
+    await step2.postRequestService();
+    expect(fieldsOf(SAVE)).toMatchObject({ nrodoc: "45871236", telf: "987654321" });
+  });
+
   it("no service carried: nothing is sent", async () => {
     phoneAt(undefined);
     const step2 = await nav.push(RequestServicePage, { segPage: true, serviceSelect: [] });

@@ -8,7 +8,7 @@ import { showAlert } from "../../shared/alerts";
 import { ContentPage, contentStyles } from "../../shared/content-page";
 import { storedUserText } from "../../shared/person-kind";
 import "../../shared/dni-phone";
-import { type DniPhoneEvent, dniPhoneFilled } from "../../shared/dni-phone";
+import { type DniPhoneEvent, dniPhoneToSend } from "../../shared/dni-phone";
 import { loading } from "../../shared/loading";
 import { codeText, isRecord } from "../../shared/record-values";
 import { Busy, ignoreFailure, request } from "../../shared/request";
@@ -303,8 +303,9 @@ export class RequestServicePage extends ContentPage<ScreenValues["RequestService
 
   async postRequestService(): Promise<void> {
     const carry = this.carried;
-    const typed = { dni: this.dni, phone: this.phone };
-    if (this.sent || !carry || !dniPhoneFilled(typed) || !hasService(carry.serviceSelect)) return;
+    if (this.sent || this.sending.active || !carry || !hasService(carry.serviceSelect)) return;
+    const typed = dniPhoneToSend({ dni: this.dni, phone: this.phone });
+    if (!typed) return;
     let failed = false;
     const answer = await request(() => solicitud.save(serviceRequestFields(carry, typed, this.idUser)), {
       busy: this.sending,

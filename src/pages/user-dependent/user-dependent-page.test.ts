@@ -260,18 +260,39 @@ describe("adding", () => {
     if (code === "500") expect(page.screen).toBe(kind === "userMinor" ? "minorAdd" : "adultAdd");
   });
 
-  it.each<[string, Reply]>([
-    ["another code", answers({ code: "501" })],
+  const UNKNOWN: [string, Reply][] = [
+    ['"999"', answers({ code: "999" })],
+    ["501", answers({ code: 501 })],
+    ["a null code", answers({ code: null })],
     ["no code", answers({})],
     ["null", answers(null)],
-  ])("%s does nothing", async (_, answer) => {
-    reply(SAVE, answer);
-    const page = await open({ addUDC: true });
-    await type(page, "Nombre", "Rosa");
-    await tap(page, "Registrar");
-    expect(alerts()).toEqual([]);
-    expect(nav.top()).toBe(page);
-  });
+    ["a list", answers([{ code: "100" }])],
+    ["a text", answers("100")],
+  ];
+
+  it.each(
+    (["userMinor", "userConven"] as const).flatMap((kind) =>
+      UNKNOWN.map(([name, answer]) => [kind, name, answer] as const),
+    ),
+  )(
+    "%s, answer %s: the connection alert; the form keeps the name and sends again",
+    async (kind, _, answer) => {
+      const path = kind === "userMinor" ? MESAVE : SAVE;
+      reply(OWN_FORM, answers([{ IDF: 5001 }]));
+      reply(path, answer);
+      const page = await open(kind === "userMinor" ? { addUDM: true } : { addUDC: true });
+      await type(page, "Nombre", "Rosa");
+      await tap(page, "Registrar");
+      expect(alerts()).toEqual([CONNECTION]);
+      expect(nav.top()).toBe(page);
+      expect(page.screen).toBe(kind === "userMinor" ? "minorAdd" : "adultAdd");
+      await tap(page, "Registrar");
+      expect(posted(path).map((r) => r.fields.find(([name]) => name === "nom"))).toEqual([
+        ["nom", "Rosa"],
+        ["nom", "Rosa"],
+      ]);
+    },
+  );
 
   it.each([
     ["userMinor", MESAVE, { addUDM: true }],

@@ -201,6 +201,9 @@ export class UserDependentPage extends ContentPage<HubValues> {
       void push("UserDependentPage", { typeUser: kind });
       if (kind === "userConven") messageTryLater();
       else showAlert("Ocurrió un error:", "No se pudo registrar el usuario.");
+    } else {
+      // Any other answer leaves it unknown whether the dependent exists; the form stays to try again.
+      messageError();
     }
   }
 

@@ -242,7 +242,7 @@ export class VmSlides extends LitElement {
       >
         <slot @slotchange=${() => this.recount()}></slot>
       </div>
-      <div class="pager" ?hidden=${this.count < 2}>
+      <div class="pager" ?hidden=${this.count === 0}>
         ${Array.from(
           { length: this.count },
           (_, i) =>
