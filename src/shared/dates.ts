@@ -37,9 +37,15 @@ export function formatIsoDate(date: Date): string {
   return dashDate({ year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() });
 }
 
-/** A day-first text of the form read as the "YYYY-MM-DD" that the questionnaire holds. */
-export function dayFirstToIso(text: DateText): string | undefined {
-  const date = parseDayFirst(text);
+/**
+ * A date of an answer as the "YYYY-MM-DD" the screens hold: day first (a day and month of one or two
+ * digits, any separator, a time after it left out), else year first (a time after it left out). Every
+ * screen reads the web service's dates through here, so a date counts the same everywhere; a text that
+ * is neither, a day the calendar lacks, blanks and anything but a text are none.
+ */
+export function readWireDate(value: unknown): string | undefined {
+  const text = typeof value === "string" ? value.trim() : "";
+  const date = asDate(readDayFirst(text) ?? readYearFirst(text.split(/[ T]/)[0]));
   return date ? formatIsoDate(date) : undefined;
 }
 

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import type { WireRecord } from "../../shared/record-values";
+import { dateForms, NO_DATE_FORMS } from "../../test/wire-forms";
 import { evaluateAdult } from "./adult-rules";
 import {
   type Finding,
@@ -314,6 +315,14 @@ describe("diabetes control", () => {
     expect(finding({ ...controlled, ...changes }, "diabetesControl")).toEqual(expected);
   });
 
+  it.each(dateForms(2026, 9, 5))("a last check dated %j is within six months", (FecUCDiabetes) => {
+    expect(finding({ ...controlled, FecUCDiabetes }, "diabetesControl")).toEqual(CONTROLLED);
+  });
+
+  it.each(NO_DATE_FORMS)("a last check dated %j is no check", (FecUCDiabetes) => {
+    expect(finding({ ...controlled, FecUCDiabetes }, "diabetesControl")).toEqual(ok("", ""));
+  });
+
   it("low fasting glucose with a high glycated hemoglobin is high sugar with both kinds of advice", () => {
     const model = evaluate({ ...controlled, HemoglobinaAyunas: 50, HemoglobinaGlic: 8 });
     expect(model.findings.diabetesControl).toEqual(HIGH);
@@ -374,6 +383,10 @@ describe("blood fats", () => {
     [{ ColesterolLDL: "abc" }, INADEQUATE],
   ])("%j", (changes, expected) => {
     expect(finding({ ...normal, ...changes }, "fats")).toEqual(expected);
+  });
+
+  it.each(NO_DATE_FORMS)("a test dated %j is no test", (FecUCGrasas) => {
+    expect(finding({ ...normal, FecUCGrasas }, "fats")).toEqual(error("", ""));
   });
 
   it("out of range gives the fat and alcohol advice", () => {

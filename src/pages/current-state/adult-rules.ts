@@ -1,6 +1,6 @@
 // The adult rules of the current state, over one record of the user or of an adult dependent. Each rule
 // reads record values and writes only its own finding and texts; they run in a fixed order.
-import { calcularMeses } from "../../shared/dates";
+import { calcularMeses, readWireDate } from "../../shared/dates";
 import { isMissing, readDecimal, sameCode, type WireRecord } from "../../shared/record-values";
 import { mostrarMsgChequeosOk, mostrarMsgEmbarazoControlado } from "./checkup-rules";
 import {
@@ -9,7 +9,6 @@ import {
   adviseFatsAndAlcohol,
   type Band,
   bandOf,
-  dateText,
   isZero,
   measure,
   noDate,
@@ -165,7 +164,7 @@ function diabetesControl(model: StateModel, record: WireRecord, today: string): 
     for (const [key, name] of DIABETIC_MEASURES) if (isZero(record[key])) measure(model, name);
     return;
   }
-  const months = calcularMeses(dateText(record.FecUCDiabetes), today);
+  const months = calcularMeses(readWireDate(record.FecUCDiabetes), today);
   const a = readDecimal(record.HemoglobinaGlic);
   const f = readDecimal(record.HemoglobinaAyunas);
   const p = readDecimal(record.HemoglobinaAlimentos);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { WireRecord } from "../../shared/record-values";
+import { dateForms, NO_DATE_FORMS } from "../../test/wire-forms";
 import { evaluateAdult } from "./adult-rules";
 import { type Finding, initialState } from "./state-model";
 
@@ -125,6 +126,26 @@ describe("check-ups", () => {
       ...rest
     } = upToDate;
     expect(evaluate(rest).findings.checkups).toEqual(DONE);
+  });
+});
+
+describe("a date in any form the web service sends", () => {
+  it.each(dateForms(2025, 7, 1))("a dental check dated %j is overdue", (FecUVOdonto) => {
+    expect(checkups({ FecUVOdonto }).findings.checkups).toEqual(OVERDUE);
+  });
+
+  it.each(NO_DATE_FORMS)("a preventive visit dated %j is not done, weighing no date", (date) => {
+    expect(checkups({ FecUVMedicaPreventiva: date }).findings.checkups).toEqual(INCOMPLETE);
+  });
+
+  // Week 29: the second control must stand second.
+  it.each(dateForms(2026, 6, 6))("a last period dated %j counts its weeks", (FUR) => {
+    const controlled = evaluate({ EsGestante: 0, FUR, CodigosControlEmbarazo: "1,2" });
+    const short = evaluate({ EsGestante: 0, FUR, CodigosControlEmbarazo: "1" });
+    expect([controlled.findings.pregnancy.text, short.findings.pregnancy.text]).toEqual([
+      "Embarazo controlado",
+      "Embarazo en riesgo",
+    ]);
   });
 });
 

@@ -1,8 +1,8 @@
 // The two adult rules that judge dates: preventive check-ups and pregnancy controls. Months are whole
 // calendar months, so each limit is the first whole month that is overdue.
-import { calcularMeses, calculateFUR } from "../../shared/dates";
+import { calcularMeses, calculateFUR, readWireDate } from "../../shared/dates";
 import { isMissing, sameCode, type WireRecord } from "../../shared/record-values";
-import { advise, dateText, noDate, type Rule, type StateModel, setFinding, textForm } from "./state-model";
+import { advise, noDate, type Rule, type StateModel, setFinding, textForm } from "./state-model";
 
 /** Overdue from this many whole months, by the check's result where it has one. */
 type OverdueFrom = number | { readonly normal: number; readonly abnormal: number };
@@ -47,7 +47,7 @@ function limitOf(check: Checkup, record: WireRecord): number | undefined {
 // An unreadable or future date is never overdue; a no-date with a result counts as a date in 1900.
 function isOverdue(check: Checkup, record: WireRecord, today: string): boolean {
   const limit = limitOf(check, record);
-  const months = calcularMeses(dateText(record[check.date]), today);
+  const months = calcularMeses(readWireDate(record[check.date]), today);
   return limit !== undefined && months !== undefined && months >= limit;
 }
 
@@ -90,7 +90,7 @@ export const mostrarMsgEmbarazoControlado: Rule = (model, record, today) => {
     pregnancyAtRisk(model);
     return;
   }
-  const weeks = calculateFUR(dateText(record.FUR), today)?.weeks;
+  const weeks = calculateFUR(readWireDate(record.FUR), today)?.weeks;
   const due = weeks === undefined ? undefined : PREGNANCY_CONTROL_BY_WEEKS.find((r) => weeks <= r.upToWeeks);
   if (!due) return;
   // By position, not membership: only the one place of the row counts.

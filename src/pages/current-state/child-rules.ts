@@ -6,7 +6,7 @@ import {
   GROWTH_CONTROL_CODES,
   VACCINE_CODES,
 } from "../../shared/child-codes";
-import { calcularMeses, dayFirstToIso } from "../../shared/dates";
+import { calcularMeses, readWireDate } from "../../shared/dates";
 import { readDecimal, type WireRecord } from "../../shared/record-values";
 import {
   advise,
@@ -24,11 +24,9 @@ const GROWTH_ADVICE = "Realice su control de crecimiento y desarrollo";
 const ANEMIA_ADVICE =
   "Alimentación con carnes y vísceras de animales, control médico y suplemento de hierro.";
 
-/** Whole months from the day-first birth date to today; none for a birth date that cannot be read. */
-function childAgeMonths(record: WireRecord, today: string): number | undefined {
-  const birth = typeof record.FecNac === "string" ? dayFirstToIso(record.FecNac) : undefined;
-  return birth === undefined ? undefined : calcularMeses(birth, today);
-}
+/** Whole months from the birth date to today; none for a birth date that cannot be read. */
+const childAgeMonths = (record: WireRecord, today: string): number | undefined =>
+  calcularMeses(readWireDate(record.FecNac), today);
 
 /**
  * The Id the child must have by now: that of the last item whose month the age has reached. None

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { dateForms } from "../../test/wire-forms";
 import { BLANK_CHILD as BLANK } from "./child-fixtures";
 import {
   ChildForm,
@@ -176,6 +177,12 @@ describe("a loaded record", () => {
       undefined,
     ]);
     expect(form.birthdateEnable).toBe(false);
+  });
+
+  it.each(dateForms(2026, 10, 5))("reads the birth date %j", (FecNac) => {
+    const form = new ChildForm(TODAY);
+    form.map({ ...BLANK, FecNac });
+    expect([form.values.birthdate, form.age, form.controls.length]).toEqual(["2026-10-05", 2, 2]);
   });
 
   it("a new birth date rebuilds the lists and grades the checklists again", () => {

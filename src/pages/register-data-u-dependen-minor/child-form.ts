@@ -8,7 +8,7 @@ import {
   type HemoglobinClass,
   VACCINE_CODES,
 } from "../../shared/child-codes";
-import { calcularMeses, dayFirstToIso, isNoBirthDate, NO_BIRTH_DATE } from "../../shared/dates";
+import { calcularMeses, isNoBirthDate, NO_BIRTH_DATE, readWireDate } from "../../shared/dates";
 import {
   readDecimal,
   readYearFirst,
@@ -163,14 +163,14 @@ export class ChildForm {
       maternalSurnameUser: textOf(record.Materno),
       // No sex at all is no choice: the select stays open and the save asks for one.
       genderOption: sex === "" ? "-1" : sex,
-      birthdate: dayFirstToIso(textOf(record.FecNac)) ?? "",
+      birthdate: readWireDate(record.FecNac) ?? "",
       hemoglobin: measurement(record.Hemo),
       weight: measurement(record.Peso),
       typeLactancy: record.CodLact,
       vacunSelect: splitCodes(record.CodVac),
       controlSelect: splitCodes(record.CodControl),
     };
-    this.birthdateEnable = isNoBirthDate(textOf(record.FecNac));
+    this.birthdateEnable = isNoBirthDate(this.values.birthdate);
     this.onChangeBirthdate();
   }
 

@@ -2,16 +2,15 @@
 // controls to these values and methods, and renders from them.
 import type { ReactiveController, ReactiveControllerHost } from "lit";
 import type { RequestFields } from "../../platform/http";
-import { calculaEdad, calculateFUR, calendarDaysSince, isNoBirthDate } from "../../shared/dates";
-import { HEALTH_FORM, healthFormUpdate, type ReadKind } from "../../shared/health-form";
 import {
-  codeText,
-  dashDate,
-  readDayFirst,
-  readDecimal,
-  readYearFirst,
-  textOf,
-} from "../../shared/record-values";
+  calculaEdad,
+  calculateFUR,
+  calendarDaysSince,
+  isNoBirthDate,
+  readWireDate,
+} from "../../shared/dates";
+import { HEALTH_FORM, healthFormUpdate, type ReadKind } from "../../shared/health-form";
+import { codeText, readDecimal, textOf } from "../../shared/record-values";
 import type { ReadAnswer } from "../../shared/wservice/answers";
 import {
   type BloodPressureClass,
@@ -187,15 +186,12 @@ const listOf = (value: unknown): string[] =>
 const CONTROL_IDS = new Set(["1", "2", "3", "4"]);
 
 /**
- * A date of the read, held "YYYY-MM-DD": day first as the read answers, or year first, a time after it
- * left out. A text that is still no date stays exactly as it came, so the save sends it back untouched
- * instead of a no-date value that would erase it; a missing date is empty.
+ * A date of the read, held "YYYY-MM-DD". A text that is no date stays exactly as it came, so the save
+ * sends it back untouched instead of a no-date value that would erase it; a missing date is empty.
  */
 function readDate(value: unknown): string {
-  const text = textOf(value).trim();
-  if (text === "") return "";
-  const day = readDayFirst(text) ?? readYearFirst(text.split(/[ T]/)[0]);
-  return day ? dashDate(day) : textOf(value);
+  if (textOf(value).trim() === "") return "";
+  return readWireDate(value) ?? textOf(value);
 }
 
 /**
