@@ -241,6 +241,27 @@ describe("the update body", () => {
     expect(form.unreadable).toEqual(unreadable);
   });
 
+  // A stored birth date is never replaced by one the user did not choose.
+  it.each<[unknown, string]>([
+    ["2025-03-10", "2025/03/10"],
+    ["2025/03/10", "2025/03/10"],
+    ["5-3-2025", "2025/03/05"],
+    ["05-03-2025 00:00:00", "2025/03/05"],
+    ["10/03/2025", "2025/03/10"],
+    ["31-02-2025", "31-02-2025"],
+    [" 2025/3/10 ", " 2025/3/10 "],
+    ["pronto", "pronto"],
+    ["01-01-2000", "2000/01/01"],
+    ["", "2000/01/01"],
+    ["  ", "2000/01/01"],
+    [null, "2000/01/01"],
+    [undefined, "2000/01/01"],
+  ])("a stored birth date %j goes back as %j", (FecNac, fecnac) => {
+    const form = new ChildForm(TODAY);
+    form.map({ ...BLANK, Codgen: 0, FecNac });
+    expect(form.updateFields("31", 77)).toContainEqual(["fecnac", fecnac]);
+  });
+
   it("writes a picked birth date year first with slashes", () => {
     const form = new ChildForm(TODAY);
     form.map(BLANK);

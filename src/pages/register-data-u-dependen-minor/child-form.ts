@@ -8,7 +8,7 @@ import {
   type HemoglobinClass,
   VACCINE_CODES,
 } from "../../shared/child-codes";
-import { calcularMeses, isNoBirthDate, NO_BIRTH_DATE, readWireDate } from "../../shared/dates";
+import { calcularMeses, heldDate, isNoBirthDate, NO_BIRTH_DATE } from "../../shared/dates";
 import {
   readDecimal,
   readYearFirst,
@@ -101,7 +101,7 @@ export interface ChildValues {
   maternalSurnameUser: string;
   /** "-1" while no sex is chosen. */
   genderOption: string;
-  /** "YYYY-MM-DD", or the empty text for a birth date that could not be read. */
+  /** "YYYY-MM-DD"; a birth date that could not be read as it came; the empty text for none. */
   birthdate: string;
   hemoglobin: string;
   weight: string;
@@ -126,6 +126,12 @@ const blank = (): ChildValues => ({
 /** What the hemoglobin and weight fields expect; a comma counts as the point. */
 export const DECIMAL_PATTERN = "[0-9]+([\\.,][0-9]+)?";
 const DECIMAL_TEXT = new RegExp(`^${DECIMAL_PATTERN}$`);
+
+/**
+ * A birth date that could not be read goes back as it came, so the save erases nothing; only an empty
+ * one goes out as "no birth date yet", which keeps the picker open on the next visit.
+ */
+const birthOut = (text: string) => (text.trim() === "" ? NO_BIRTH_DATE : text);
 
 /** A number typed with a decimal comma goes out with a point; an empty one as 0. */
 const numberOut = (text: string) => (text.trim() === "" ? 0 : text.trim().replaceAll(",", "."));
@@ -163,7 +169,7 @@ export class ChildForm {
       maternalSurnameUser: textOf(record.Materno),
       // No sex at all is no choice: the select stays open and the save asks for one.
       genderOption: sex === "" ? "-1" : sex,
-      birthdate: readWireDate(record.FecNac) ?? "",
+      birthdate: heldDate(record.FecNac),
       hemoglobin: measurement(record.Hemo),
       weight: measurement(record.Peso),
       typeLactancy: record.CodLact,
@@ -235,8 +241,7 @@ export class ChildForm {
       ["pat", v.paternalSurnameUser],
       ["mat", v.maternalSurnameUser],
       ["gen", v.genderOption.trim() === "" ? "0" : v.genderOption],
-      // An empty date goes out as "no birth date yet", which keeps the picker open on the next visit.
-      ["fecnac", birth ? slashDate(birth) : NO_BIRTH_DATE],
+      ["fecnac", birth ? slashDate(birth) : birthOut(v.birthdate)],
       ["tiplac", textOf(v.typeLactancy).trim() === "" ? 0 : textOf(v.typeLactancy)],
       ["hemo", numberOut(v.hemoglobin)],
       ["peso", numberOut(v.weight)],

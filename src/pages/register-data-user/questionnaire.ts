@@ -2,13 +2,7 @@
 // controls to these values and methods, and renders from them.
 import type { ReactiveController, ReactiveControllerHost } from "lit";
 import type { RequestFields } from "../../platform/http";
-import {
-  calculaEdad,
-  calculateFUR,
-  calendarDaysSince,
-  isNoBirthDate,
-  readWireDate,
-} from "../../shared/dates";
+import { calculaEdad, calculateFUR, calendarDaysSince, heldDate, isNoBirthDate } from "../../shared/dates";
 import { HEALTH_FORM, healthFormUpdate, type ReadKind } from "../../shared/health-form";
 import { codeText, readDecimal, textOf } from "../../shared/record-values";
 import type { ReadAnswer } from "../../shared/wservice/answers";
@@ -186,15 +180,6 @@ const listOf = (value: unknown): string[] =>
 const CONTROL_IDS = new Set(["1", "2", "3", "4"]);
 
 /**
- * A date of the read, held "YYYY-MM-DD". A text that is no date stays exactly as it came, so the save
- * sends it back untouched instead of a no-date value that would erase it; a missing date is empty.
- */
-function readDate(value: unknown): string {
-  if (textOf(value).trim() === "") return "";
-  return readWireDate(value) ?? textOf(value);
-}
-
-/**
  * A birth date that gives no age: the no-birth-date value, a text that is no date, or a day after today.
  * The empty value (nothing read yet) is none of these.
  */
@@ -208,7 +193,7 @@ export function isUnusableBirthDate(birth: string, today: string): boolean {
 const READERS: Record<ReadKind, (value: unknown, part?: 0 | 1) => Value | string[]> = {
   code: asCode,
   text: textOf,
-  date: readDate,
+  date: heldDate,
   measurement,
   count: wholeCount,
   pressure: (value, part) => pressurePart(textOf(value).split("/")[part ?? 0]),
