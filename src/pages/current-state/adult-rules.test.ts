@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import type { WireRecord } from "../../shared/record-values";
-import { dateForms, NO_DATE_FORMS } from "../../test/wire-forms";
+import { codeForms, dateForms, NO_DATE_FORMS } from "../../test/wire-forms";
 import { evaluateAdult } from "./adult-rules";
 import {
   type Finding,
@@ -501,6 +501,49 @@ describe("advice, once given, stays", () => {
     expect(model.measures.medidaAbdominalMSG).toBe("Medir cintura abdominal");
     expect(model.advice.msgRegCantAlimentos).toBe("Regula cantidad de alimentos");
     expect(model.advice.msgRedGrasAlimentos).toBe(FATS);
+  });
+});
+
+describe("a code in any form the web service sends", () => {
+  // Controlled if diabetic, high sugar if not; triglycerides pass only the limit of a person without diabetes.
+  const record = (EsDiabetico: unknown, TratamientoDiabetes: unknown = 0): WireRecord => ({
+    EsDiabetico,
+    TratamientoDiabetes,
+    FecUCDiabetes: "2026/10/01",
+    HemoglobinaGlic: 6.5,
+    HemoglobinaAyunas: 100,
+    HemoglobinaAlimentos: 150,
+    Glucosa: 130,
+    FecUCGrasas: "2026/10/15",
+    ColesterolLDL: 120,
+    ColesterolHDL: 45,
+    Trigliceridos: 155,
+  });
+  const diabetesVerdicts = (model: StateModel) =>
+    (["diabetesState", "diabetesControl", "fats"] as const).map((id) => model.findings[id].text);
+
+  it.each<[number, string[]]>([
+    [0, ["Con diabetes", "Diabetes controlada", "Nivel de grasas en sangre inadecuado"]],
+    [1, ["Sin diabetes", "Azúcar alta", "Grasas en sangre normales"]],
+    [-1, ["", "", "Grasas en sangre normales"]],
+  ])("EsDiabetico %i in every form gets one verdict from every rule", (code, verdicts) => {
+    for (const form of codeForms(code)) {
+      expect(diabetesVerdicts(evaluate(record(form))), JSON.stringify(form)).toEqual(verdicts);
+    }
+  });
+
+  it.each(codeForms(0))("TratamientoDiabetes %j is a treatment followed", (TratamientoDiabetes) => {
+    expect(finding(record(0, TratamientoDiabetes), "diabetesControl")).toEqual(ok("Diabetes controlada"));
+  });
+
+  it.each(codeForms(0))("EsFumador %j is a smoker", (EsFumador) => {
+    expect(evaluate({ EsFumador }).advice.msgDejaFumar).toBe("Deja de fumar");
+  });
+
+  it.each(["Masculino", " Masculino ", "Masculino\n"])("Genero %j takes the men's limits", (Genero) => {
+    const model = evaluate({ Genero, Hemoglobina: 12.5, MedidaAbdominal: 89 });
+    expect(model.findings.hemoglobin.text).toBe("Anemia");
+    expect(model.advice.msgRedGrasAlimentos).toBe("");
   });
 });
 

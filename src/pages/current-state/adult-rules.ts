@@ -1,7 +1,7 @@
 // The adult rules of the current state, over one record of the user or of an adult dependent. Each rule
 // reads record values and writes only its own finding and texts; they run in a fixed order.
 import { calcularMeses, readWireDate } from "../../shared/dates";
-import { isMissing, readDecimal, sameCode, type WireRecord } from "../../shared/record-values";
+import { codeNumber, isMissing, readDecimal, sameCode, type WireRecord } from "../../shared/record-values";
 import { mostrarMsgChequeosOk, mostrarMsgEmbarazoControlado } from "./checkup-rules";
 import {
   type AdviceName,
@@ -84,7 +84,7 @@ const HEMOGLOBIN_BANDS = {
   men: hemoglobinBands(13, 17.5),
 } as const;
 
-const isMan = (record: WireRecord): boolean => record.Genero === "Masculino";
+const isMan = (record: WireRecord): boolean => sameCode(record.Genero, "Masculino");
 
 const mostrarMsgHemoglobina: Rule = (model, record) => {
   const value = record.Hemoglobina;
@@ -127,7 +127,7 @@ const mostrarMsgPresionArterial: Rule = (model, record) => {
 };
 
 const mostrarMsgHemoglobinaAzucar: Rule = (model, record) => {
-  const code = readDecimal(record.EsDiabetico);
+  const code = codeNumber(record.EsDiabetico);
   if (code !== undefined && code >= 1) setFinding(model, "diabetesState", "ok", "Sin diabetes", "ok");
   else if (code === 0) setFinding(model, "diabetesState", "error", "Con diabetes", "error");
 };

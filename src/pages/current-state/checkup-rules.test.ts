@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { WireRecord } from "../../shared/record-values";
-import { dateForms, NO_DATE_FORMS } from "../../test/wire-forms";
+import { codeForms, dateForms, NO_DATE_FORMS } from "../../test/wire-forms";
 import { evaluateAdult } from "./adult-rules";
 import { type Finding, initialState } from "./state-model";
 
@@ -146,6 +146,45 @@ describe("a date in any form the web service sends", () => {
       "Embarazo controlado",
       "Embarazo en riesgo",
     ]);
+  });
+});
+
+describe("a code in any form the web service sends", () => {
+  // A colonoscopy 100 months ago: within the normal limit, past the abnormal one.
+  it.each<[number, Finding]>([
+    [0, DONE],
+    [1, OVERDUE],
+    [-1, INCOMPLETE],
+  ])("a colonoscopy result %i in every form", (code, expected) => {
+    for (const TipoColonos of codeForms(code)) {
+      const model = checkups({ FecUVColonos: "2018/09/01", TipoColonos });
+      expect(model.findings.checkups, JSON.stringify(TipoColonos)).toEqual(expected);
+    }
+  });
+
+  it.each<[number, Finding]>([
+    [0, OVERDUE],
+    [-1, DONE],
+  ])("an old mammography with result %i in every form", (code, expected) => {
+    for (const TipoMamografia of codeForms(code)) {
+      const model = checkups({ FecMamografia: "2000/01/01", TipoMamografia });
+      expect(model.findings.checkups, JSON.stringify(TipoMamografia)).toEqual(expected);
+    }
+  });
+
+  it.each<[unknown]>([["  "], [{}], [[]]])("a result of %j is no result", (TipoGastro) => {
+    expect(checkups({ TipoGastro }).findings.checkups).toEqual(INCOMPLETE);
+  });
+
+  // Week 29 of a pregnancy: the second control must stand second.
+  it.each(codeForms(0))("EsGestante %j is pregnant", (EsGestante) => {
+    const model = evaluate({ EsGestante, FUR: "2026/06/06", CodigosControlEmbarazo: "1" });
+    expect(model.findings.pregnancy.text).toBe("Embarazo en riesgo");
+  });
+
+  it.each(codeForms(2))("the second control written %j stands second", (second) => {
+    const model = evaluate({ EsGestante: 0, FUR: "2026/06/06", CodigosControlEmbarazo: `1,${second}` });
+    expect(model.findings.pregnancy.text).toBe("Embarazo controlado");
   });
 });
 

@@ -1,7 +1,7 @@
 // The two adult rules that judge dates: preventive check-ups and pregnancy controls. Months are whole
 // calendar months, so each limit is the first whole month that is overdue.
 import { calcularMeses, calculateFUR, readWireDate } from "../../shared/dates";
-import { isMissing, sameCode, type WireRecord } from "../../shared/record-values";
+import { codeText, sameCode, type WireRecord } from "../../shared/record-values";
 import { advise, noDate, type Rule, type StateModel, setFinding, textForm } from "./state-model";
 
 /** Overdue from this many whole months, by the check's result where it has one. */
@@ -28,7 +28,8 @@ const CHECKUPS: readonly Checkup[] = [
   { date: "FecUVMedicaPreventiva", result: null, required: true, overdueFrom: 19 },
 ];
 
-const noResult = (value: unknown): boolean => isMissing(value) || value === "" || sameCode(value, -1);
+// Missing, empty and blanks are no code at all.
+const noResult = (value: unknown): boolean => codeText(value) === undefined || sameCode(value, -1);
 
 function hasRequired(check: Checkup, record: WireRecord): boolean {
   if (noDate(record[check.date])) return false;

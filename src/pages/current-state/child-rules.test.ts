@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { GROWTH_CONTROL_CODES, VACCINE_CODES } from "../../shared/child-codes";
 import type { WireRecord } from "../../shared/record-values";
-import { dateForms } from "../../test/wire-forms";
+import { codeForms, dateForms } from "../../test/wire-forms";
 import { childReadFailure, evaluateChild, requiredId } from "./child-rules";
 import { type Finding, type FindingId, initialState } from "./state-model";
 
@@ -165,6 +165,13 @@ describe("growth controls and vaccines", () => {
       PROTECTED,
       "Niño sin anemia",
     ]);
+  });
+
+  // The second control is due at 2 months, the second vaccine at 4.
+  it.each(codeForms(2))("the second Id written %j stands at its place", (second) => {
+    const list = `1,${String(second)}`;
+    expect(at(2, list).findings.checkups.text).toBe(CONTROLLED);
+    expect(at(4, list).findings.vaccines.text).toBe(PROTECTED);
   });
 
   it("reads a birth date with slashes as with dashes", () => {

@@ -7,7 +7,7 @@ import {
   VACCINE_CODES,
 } from "../../shared/child-codes";
 import { calcularMeses, readWireDate } from "../../shared/dates";
-import { readDecimal, type WireRecord } from "../../shared/record-values";
+import { readDecimal, sameCode, type WireRecord } from "../../shared/record-values";
 import {
   advise,
   initialState,
@@ -43,7 +43,7 @@ function codeList(value: unknown): string[] | undefined {
 }
 
 /** By position, not membership: Id j must stand as the j-th piece. */
-const holdsAtPlace = (list: readonly string[], id: number): boolean => readDecimal(list[id - 1]) === id;
+const holdsAtPlace = (list: readonly string[], id: number): boolean => sameCode(list[id - 1], id);
 
 type Checklist = "done" | "pending";
 

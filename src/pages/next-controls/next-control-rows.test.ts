@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { localToday } from "../../shared/dates";
-import { dateForms } from "../../test/wire-forms";
+import { codeForms, dateForms } from "../../test/wire-forms";
 import { ADULT_CONTROLS, ageOf, CHILD_CONTROLS, nextControlRows } from "./next-control-rows";
 
 const TODAY = "2027-06-15";
@@ -95,6 +95,16 @@ describe("which adult items show, by age and sex", () => {
 
   it.each([" 0 ", 0])("counts %j as female", (Genero) => {
     expect(labels({ ...everyDue, Genero, FechaNacimiento: birthdayToday(45) })).toContain("Mamografía");
+  });
+
+  it.each<[number, string]>([
+    [0, "1-3,5,7-16,18-19,21-22"],
+    [1, "1-3,5,7-16,20-22"],
+  ])("reads the sex %i in every form alike", (code, shown) => {
+    for (const Genero of codeForms(code)) {
+      const record = { ...everyDue, Genero, FechaNacimiento: birthdayToday(50) };
+      expect(labels(record), JSON.stringify(Genero)).toEqual(items(shown));
+    }
   });
 });
 

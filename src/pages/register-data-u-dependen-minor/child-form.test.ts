@@ -125,6 +125,9 @@ describe("checklists", () => {
     [3, ["3"]],
     ["1,2,9", ["1", "2", "9"]],
     [" 1, 2 ", ["1", "2"]],
+    ["0.0", []],
+    ["00", []],
+    [0, []],
   ])("the stored list %j reads as %j", (stored, selection) => {
     expect(splitCodes(stored)).toEqual(selection);
   });
