@@ -150,25 +150,17 @@ describe("a date in any form the web service sends", () => {
 });
 
 describe("a code in any form the web service sends", () => {
-  // A colonoscopy 100 months ago: within the normal limit, past the abnormal one.
-  it.each<[number, Finding]>([
-    [0, DONE],
-    [1, OVERDUE],
-    [-1, INCOMPLETE],
-  ])("a colonoscopy result %i in every form", (code, expected) => {
-    for (const TipoColonos of codeForms(code)) {
-      const model = checkups({ FecUVColonos: "2018/09/01", TipoColonos });
-      expect(model.findings.checkups, JSON.stringify(TipoColonos)).toEqual(expected);
-    }
-  });
-
-  it.each<[number, Finding]>([
-    [0, OVERDUE],
-    [-1, DONE],
-  ])("an old mammography with result %i in every form", (code, expected) => {
-    for (const TipoMamografia of codeForms(code)) {
-      const model = checkups({ FecMamografia: "2000/01/01", TipoMamografia });
-      expect(model.findings.checkups, JSON.stringify(TipoMamografia)).toEqual(expected);
+  // A colonoscopy 100 months ago is within the normal limit and past the abnormal one; a mammography
+  // of 2000 is weighed only with a result.
+  it.each<[string, number, (result: unknown) => WireRecord, Finding]>([
+    ["colonoscopy", 0, (TipoColonos) => ({ FecUVColonos: "2018/09/01", TipoColonos }), DONE],
+    ["colonoscopy", 1, (TipoColonos) => ({ FecUVColonos: "2018/09/01", TipoColonos }), OVERDUE],
+    ["colonoscopy", -1, (TipoColonos) => ({ FecUVColonos: "2018/09/01", TipoColonos }), INCOMPLETE],
+    ["mammography", 0, (TipoMamografia) => ({ FecMamografia: "2000/01/01", TipoMamografia }), OVERDUE],
+    ["mammography", -1, (TipoMamografia) => ({ FecMamografia: "2000/01/01", TipoMamografia }), DONE],
+  ])("a %s result %i in every form", (_, code, record, expected) => {
+    for (const result of codeForms(code)) {
+      expect(checkups(record(result)).findings.checkups, JSON.stringify(result)).toEqual(expected);
     }
   });
 
