@@ -1,5 +1,6 @@
 // The child's checklists and hemoglobin bands: the child's form offers and grades them, and the child's
 // current state reads them again.
+import { type Band, grade, type HemoglobinClass, hemoglobinBands } from "./bands";
 
 /** One item of a child's checklist: `Id` is sent, `Meses` the age in months from which it is due. */
 export interface ChildCode {
@@ -38,26 +39,18 @@ export const GROWTH_CONTROL_CODES: readonly ChildCode[] = [
   { Id: 15, Meses: 36, Descripcion: "Control de los 36 meses" },
 ];
 
-/** A child's normal hemoglobin by whole months of age, both bounds included. */
-export interface HemoglobinBand {
-  readonly fromMonths: number;
-  readonly toMonths: number;
-  readonly low: number;
-  readonly high: number;
-}
-
-export const CHILD_HEMOGLOBIN_BANDS: readonly HemoglobinBand[] = [
-  { fromMonths: 2, toMonths: 2, low: 13.5, high: 18.5 },
-  { fromMonths: 3, toMonths: 5, low: 9.5, high: 13.5 },
-  { fromMonths: 6, toMonths: 59, low: 11, high: 14 },
+/**
+ * A child's hemoglobin bands by whole months of age, each normal range with both bounds included. Ages
+ * outside every band (below 2 months, 60 months and over) have none.
+ */
+const CHILD_HEMOGLOBIN_BANDS: readonly Band<number, readonly Band<number, HemoglobinClass>[]>[] = [
+  { when: (months) => months === 2, outcome: hemoglobinBands(13.5, 18.5) },
+  { when: (months) => months >= 3 && months <= 5, outcome: hemoglobinBands(9.5, 13.5) },
+  { when: (months) => months >= 6 && months <= 59, outcome: hemoglobinBands(11, 14) },
 ];
 
-export type HemoglobinClass = "anemia" | "normal" | "high";
-
-/** Below the band is anemia, above it high; an age outside every band gives no class. */
+/** Below the age's band is anemia, above it high; an age outside every band gives no class. */
 export function childHemoglobinClass(value: number, months: number): HemoglobinClass | undefined {
-  const band = CHILD_HEMOGLOBIN_BANDS.find((b) => months >= b.fromMonths && months <= b.toMonths);
-  if (!band || !Number.isFinite(value)) return undefined;
-  if (value < band.low) return "anemia";
-  return value > band.high ? "high" : "normal";
+  const bands = grade(CHILD_HEMOGLOBIN_BANDS, months);
+  return bands && Number.isFinite(value) ? grade(bands, value) : undefined;
 }

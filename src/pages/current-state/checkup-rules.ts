@@ -1,5 +1,6 @@
 // The two adult rules that judge dates: preventive check-ups and pregnancy controls. Months are whole
 // calendar months, so each limit is the first whole month that is overdue.
+import { grade, PREGNANCY_CONTROL_BANDS } from "../../shared/bands";
 import { calcularMeses, calculateFUR, readWireDate } from "../../shared/dates";
 import { codeText, sameCode, type WireRecord } from "../../shared/record-values";
 import { advise, noDate, type Rule, type StateModel, setFinding, textForm } from "./state-model";
@@ -66,18 +67,6 @@ export const mostrarMsgChequeosOk: Rule = (model, record, today) => {
   }
 };
 
-/** Weeks of pregnancy → the position in the controls list that must hold that control's Id. */
-const PREGNANCY_CONTROL_BY_WEEKS: readonly {
-  readonly upToWeeks: number;
-  readonly position: number;
-  readonly control: number;
-}[] = [
-  { upToWeeks: 25, position: 1, control: 1 },
-  { upToWeeks: 31, position: 2, control: 2 },
-  { upToWeeks: 37, position: 3, control: 3 },
-  { upToWeeks: Number.POSITIVE_INFINITY, position: 4, control: 4 },
-];
-
 function pregnancyAtRisk(model: StateModel): void {
   setFinding(model, "pregnancy", "error", "Embarazo en riesgo", "error");
   advise(model, "msgContEmabarazo");
@@ -92,10 +81,10 @@ export const mostrarMsgEmbarazoControlado: Rule = (model, record, today) => {
     return;
   }
   const weeks = calculateFUR(readWireDate(record.FUR), today)?.weeks;
-  const due = weeks === undefined ? undefined : PREGNANCY_CONTROL_BY_WEEKS.find((r) => weeks <= r.upToWeeks);
+  const due = weeks === undefined ? undefined : grade(PREGNANCY_CONTROL_BANDS, weeks);
   if (!due) return;
-  // By position, not membership: only the one place of the row counts.
-  if (sameCode(codes.split(",")[due.position - 1], due.control)) {
+  // The last control due must stand at its own place: by position, not membership.
+  if (sameCode(codes.split(",")[due - 1], due)) {
     setFinding(model, "pregnancy", "ok", "Embarazo controlado", "ok");
   } else {
     pregnancyAtRisk(model);

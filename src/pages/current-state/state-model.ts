@@ -182,17 +182,3 @@ export function noDate(value: unknown): boolean {
 /** Comparisons on a value that is no number fail. */
 export const within = (value: number | undefined, from: number, to: number): boolean =>
   value !== undefined && value >= from && value <= to;
-
-/** One row of a band table: the first row whose upper bound the value does not pass applies. */
-export interface Band<T> {
-  readonly upTo: number;
-  /** The bound belongs to this row ("up to 24.99 included") or to the next ("below 18.5"). */
-  readonly included: boolean;
-  readonly outcome: T;
-}
-
-/** The outcome of the first band the value falls in; none for a value that is no number. */
-export function bandOf<T>(bands: readonly Band<T>[], value: number | undefined): T | undefined {
-  if (value === undefined || Number.isNaN(value)) return undefined;
-  return bands.find((band) => (band.included ? value <= band.upTo : value < band.upTo))?.outcome;
-}

@@ -1,11 +1,11 @@
 // The child's form without the screen: the values as read and typed, the checklists that the age offers,
 // the grades, and the update's body.
 import type { RequestFields } from "../../platform/http";
+import { type Band, grade, type HemoglobinClass, type Mark } from "../../shared/bands";
 import {
   type ChildCode,
   childHemoglobinClass,
   GROWTH_CONTROL_CODES,
-  type HemoglobinClass,
   VACCINE_CODES,
 } from "../../shared/child-codes";
 import { calcularMeses, heldDate, isNoBirthDate, NO_BIRTH_DATE } from "../../shared/dates";
@@ -56,19 +56,24 @@ export function hemoglobinClass(hemoglobin: string, age: number | undefined): He
 
 export type WeightClass = "low" | "normal" | "excess";
 
+/** Birth weight in kilograms: normal from 2.5 to 4, both included. */
+const WEIGHT_BANDS: readonly Band<number, WeightClass>[] = [
+  { when: (kg) => kg < 2.5, outcome: "low" },
+  { when: (kg) => kg <= 4, outcome: "normal" },
+  { when: (kg) => kg > 4, outcome: "excess" },
+];
+
 /** The birth weight's class, from a number written with a point only: "2,5" gives none. */
 export function weightClass(weight: string): WeightClass | undefined {
   const value = weight.includes(",") ? undefined : readDecimal(weight);
-  if (value === undefined) return undefined;
-  if (value < 2.5) return "low";
-  return value > 4 ? "excess" : "normal";
+  return value === undefined ? undefined : grade(WEIGHT_BANDS, value);
 }
 
 export type Checklist = "complete" | "incomplete";
 
 /** What each grade shows: good or bad, and its line(s). */
 export interface Grade {
-  readonly kind: "good" | "bad";
+  readonly kind: Mark;
   readonly lines: readonly string[];
 }
 
