@@ -505,7 +505,7 @@ describe("advice, once given, stays", () => {
 });
 
 describe("a code in any form the web service sends", () => {
-  // Controlled if diabetic, high sugar if not; triglycerides pass only the limit of a person without diabetes.
+  // Controlled if diabetic, high sugar if not; the triglycerides pass only the non-diabetic limit.
   const record = (EsDiabetico: unknown, TratamientoDiabetes: unknown = 0): WireRecord => ({
     EsDiabetico,
     TratamientoDiabetes,

@@ -33,7 +33,7 @@ export function isComplete(selected: readonly string[], offered: readonly ChildC
   return offered.every((code) => selected.some((id) => sameCode(id, code.Id)));
 }
 
-/** A stored list of Ids ("1,2,9", or 3 as a number); the code 0, the empty text and none are no selection. */
+/** A stored list of Ids ("1,2,9", or 3 as a number); the code 0, "" and none are no selection. */
 export function splitCodes(value: unknown): string[] {
   return textOf(value)
     .split(",")
