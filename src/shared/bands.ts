@@ -1,7 +1,8 @@
 // Graded values as data: ordered bands read top-down, and the first band that holds gives the value its
 // outcome. The questionnaire, the current state and the child's form and state all grade through this
-// one shape. The bands and limits that the questionnaire and the current state both judge by are written
-// here once, so both screens put a person in the same band; each screen keeps only its own texts.
+// one shape. The bands and limits that two screens both judge by (the questionnaire and the current
+// state, the child's form and state) are written here once, so both put a person in the same band; each
+// screen keeps only its own texts.
 
 /** A band of a graded value: when it holds, the value gets its outcome. */
 export interface Band<T, O> {
@@ -61,6 +62,22 @@ export const ADULT_HEMOGLOBIN_BANDS = {
   woman: hemoglobinBands(12, 15.3),
   man: hemoglobinBands(13, 17.5),
 } as const;
+
+/**
+ * A child's hemoglobin bands by whole months of age, each normal range with both bounds included. Ages
+ * outside every band (below 2 months, 60 months and over) have none.
+ */
+const CHILD_HEMOGLOBIN_BANDS: readonly Band<number, readonly Band<number, HemoglobinClass>[]>[] = [
+  { when: (months) => months === 2, outcome: hemoglobinBands(13.5, 18.5) },
+  { when: (months) => months >= 3 && months <= 5, outcome: hemoglobinBands(9.5, 13.5) },
+  { when: (months) => months >= 6 && months <= 59, outcome: hemoglobinBands(11, 14) },
+];
+
+/** Below the age's band is anemia, above it high; an age outside every band gives no class. */
+export function childHemoglobinClass(value: number, months: number): HemoglobinClass | undefined {
+  const bands = grade(CHILD_HEMOGLOBIN_BANDS, months);
+  return bands && Number.isFinite(value) ? grade(bands, value) : undefined;
+}
 
 /** The waist above which an adult's health is at risk, in centimetres. */
 export const WAIST_LIMIT = { woman: 88, man: 90 } as const;

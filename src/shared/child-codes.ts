@@ -1,6 +1,4 @@
-// The child's checklists and hemoglobin bands: the child's form offers and grades them, and the child's
-// current state reads them again.
-import { type Band, grade, type HemoglobinClass, hemoglobinBands } from "./bands";
+// The child's checklists: the child's form offers them, and the child's current state reads them again.
 
 /** One item of a child's checklist: `Id` is sent, `Meses` the age in months from which it is due. */
 export interface ChildCode {
@@ -38,19 +36,3 @@ export const GROWTH_CONTROL_CODES: readonly ChildCode[] = [
   { Id: 14, Meses: 30, Descripcion: "Control de los 30 meses" },
   { Id: 15, Meses: 36, Descripcion: "Control de los 36 meses" },
 ];
-
-/**
- * A child's hemoglobin bands by whole months of age, each normal range with both bounds included. Ages
- * outside every band (below 2 months, 60 months and over) have none.
- */
-const CHILD_HEMOGLOBIN_BANDS: readonly Band<number, readonly Band<number, HemoglobinClass>[]>[] = [
-  { when: (months) => months === 2, outcome: hemoglobinBands(13.5, 18.5) },
-  { when: (months) => months >= 3 && months <= 5, outcome: hemoglobinBands(9.5, 13.5) },
-  { when: (months) => months >= 6 && months <= 59, outcome: hemoglobinBands(11, 14) },
-];
-
-/** Below the age's band is anemia, above it high; an age outside every band gives no class. */
-export function childHemoglobinClass(value: number, months: number): HemoglobinClass | undefined {
-  const bands = grade(CHILD_HEMOGLOBIN_BANDS, months);
-  return bands && Number.isFinite(value) ? grade(bands, value) : undefined;
-}

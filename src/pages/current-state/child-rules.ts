@@ -1,11 +1,7 @@
 // The child rules of the current state: growth controls, vaccines and hemoglobin, each from the child's
 // age in whole months. None reads what another wrote.
-import {
-  type ChildCode,
-  childHemoglobinClass,
-  GROWTH_CONTROL_CODES,
-  VACCINE_CODES,
-} from "../../shared/child-codes";
+import { childHemoglobinClass } from "../../shared/bands";
+import { type ChildCode, GROWTH_CONTROL_CODES, VACCINE_CODES } from "../../shared/child-codes";
 import { calcularMeses, readWireDate } from "../../shared/dates";
 import { readDecimal, sameCode, type WireRecord } from "../../shared/record-values";
 import {

@@ -1,13 +1,8 @@
 // The child's form without the screen: the values as read and typed, the checklists that the age offers,
 // the grades, and the update's body.
 import type { RequestFields } from "../../platform/http";
-import { type Band, grade, type HemoglobinClass, type Mark } from "../../shared/bands";
-import {
-  type ChildCode,
-  childHemoglobinClass,
-  GROWTH_CONTROL_CODES,
-  VACCINE_CODES,
-} from "../../shared/child-codes";
+import { type Band, childHemoglobinClass, grade, type HemoglobinClass, type Mark } from "../../shared/bands";
+import { type ChildCode, GROWTH_CONTROL_CODES, VACCINE_CODES } from "../../shared/child-codes";
 import { calcularMeses, heldDate, isNoBirthDate, NO_BIRTH_DATE } from "../../shared/dates";
 import {
   readDecimal,
