@@ -115,15 +115,17 @@ describe("next controls", () => {
   });
 
   it.each([
-    ["an empty list", answers([])],
-    ["an object", answers({ code: "100" })],
-    ["null", answers(null)],
-    ["a list of texts", answers(["Pendiente"])],
-  ])("shows no row for %s, and no alert", async (_, answer) => {
+    ["an empty list", answers([]), []],
+    ["a list of texts", answers(["Pendiente"]), []],
+    // An answer that is no list tells nothing: said, never shown as "nothing due".
+    ["an object", answers({ code: "100" }), [CONNECTION]],
+    ["null", answers(null), [CONNECTION]],
+    ["a text", answers("Pendiente"), [CONNECTION]],
+  ])("shows no row for %s", async (_, answer, told) => {
     reply(PCUSRC, answer);
     const page = await open();
     expect(rows(page)).toEqual([]);
-    expect(alerts()).toEqual([]);
+    expect(alerts()).toEqual(told);
   });
 
   it("says a failed read, and shows no row", async () => {

@@ -92,7 +92,8 @@ describe("saving", () => {
   it.each<[string, Reply, number]>([
     ["a failed read", fails, 1],
     ["an empty answer", answers([]), 0],
-    ["an envelope", answers({ code: "500" }), 0],
+    ["an envelope", answers({ code: "500" }), 1],
+    ["a list without a record", answers([null]), 0],
   ])("sends nothing after %s", async (_, read, told) => {
     const page = await open(read);
     expect(alerts()).toEqual(Array(told).fill(CONNECTION));

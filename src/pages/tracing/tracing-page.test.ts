@@ -180,14 +180,18 @@ describe("tracing", () => {
     expect(card(page)).toEqual({ title: "Hemoglobina Glicosilada", items: [] });
   });
 
+  // An answer that is no list tells nothing: said like a failed read, never shown as "no history".
   it.each([
-    ["an object", answers({ code: "500" })],
-    ["null", answers(null)],
-  ])("shows an empty card for %s", async (_, answer) => {
+    ["an object", answers({ code: "500" }), [CONNECTION]],
+    ["null", answers(null), [CONNECTION]],
+    ["a text", answers("sin datos"), [CONNECTION]],
+    ["a number", answers(0), [CONNECTION]],
+    ["a list of texts", answers(["x", "y"]), []],
+  ])("shows an empty card for %s", async (_, answer, told) => {
     reply(HUDP, answer);
     const page = await open();
     await selectValue(page, "9");
     expect(card(page)).toEqual({ title: "Medida de la cintura", items: [] });
-    expect(alerts()).toEqual([]);
+    expect(alerts()).toEqual(told);
   });
 });

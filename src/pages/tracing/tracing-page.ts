@@ -5,6 +5,7 @@ import type { SelectChangeEvent } from "../../platform/controls/select";
 import { ContentPage, contentStyles } from "../../shared/content-page";
 import { loading } from "../../shared/loading";
 import { storedDependentId, storedUserId } from "../../shared/person-kind";
+import type { WireRecord } from "../../shared/record-values";
 import { Latest, request } from "../../shared/request";
 import type { ScreenValues } from "../../shared/screen-table";
 import { type HistoryOwner, hudp } from "../../shared/wservice/historico";
@@ -51,8 +52,8 @@ export class TracingPage extends ContentPage<ScreenValues["TracingPage"]> {
 
   /** The chosen measure's value ("1" to "9"); none when the page opens. */
   @state() cboSeguimiento: string | undefined = undefined;
-  /** The rows of the latest answer, as sent. */
-  @state() listaSeguimiento: readonly unknown[] = [];
+  /** The records of the latest answer, in its order; an entry that is no record is no row. */
+  @state() listaSeguimiento: readonly WireRecord[] = [];
   private readonly latest = new Latest();
   private userId: number | undefined;
   private owner: HistoryOwner | undefined;
@@ -77,7 +78,7 @@ export class TracingPage extends ContentPage<ScreenValues["TracingPage"]> {
       return;
     }
     const answer = await request(() => hudp(userId, owner, cboSeguimiento), { latest: this.latest });
-    if (answer) this.listaSeguimiento = answer.rows;
+    if (answer) this.listaSeguimiento = answer.records;
   }
 
   private choose(event: SelectChangeEvent): void {
