@@ -283,6 +283,9 @@ export async function freshSession(
   preset({ ...SIGNED_IN, ...entries });
 }
 
+/** Stored ids that do not read as a whole number: nothing can be asked with them. */
+export const NOT_WHOLE_NUMBERS = ["", "abc", "1.5"] as const;
+
 /** The alert every failed request shows. */
 export const CONNECTION = {
   title: "Ocurrio un problema !",

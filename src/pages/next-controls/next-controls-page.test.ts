@@ -10,6 +10,7 @@ import {
   fails,
   freshSession,
   indicators,
+  NOT_WHOLE_NUMBERS,
   openScreen,
   preset,
   reply,
@@ -90,6 +91,29 @@ describe("next controls", () => {
     const page = await open(idUD === undefined ? {} : { idUD });
     expect(wservice()).toEqual(path ? [{ path, multipart: false, fields }] : []);
     expect(page.shadowRoot?.querySelector("ul") !== null).toBe(path !== undefined);
+  });
+
+  // Nothing can be asked, and an empty list would read as "nothing due".
+  it.each(
+    NOT_WHOLE_NUMBERS.flatMap((id) => [
+      [`userID ${JSON.stringify(id)}, the user`, { userID: id }, undefined],
+      [`userID ${JSON.stringify(id)}, an adult dependent`, { userID: id }, 1],
+      [`formIDDependent ${JSON.stringify(id)}, an adult dependent`, { formIDDependent: id }, 1],
+      [`formIDDependent ${JSON.stringify(id)}, a child`, { formIDDependent: id }, 2],
+    ]),
+  )("%s: sends nothing and says the read failed", async (_, keys, idUD) => {
+    preset(keys);
+    const page = await open(idUD === undefined ? {} : { idUD });
+    expect(wservice()).toEqual([]);
+    expect(rows(page)).toEqual([]);
+    expect(alerts()).toEqual([CONNECTION]);
+  });
+
+  it("the user's own list does not need a dependent id", async () => {
+    preset({ formIDDependent: "abc" });
+    await open();
+    expect(wservice().map((r) => r.path)).toEqual([PCUSRC]);
+    expect(alerts()).toEqual([]);
   });
 
   it("shows the first record's items for the person's age and sex", async () => {

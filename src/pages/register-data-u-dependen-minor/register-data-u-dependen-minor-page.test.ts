@@ -9,6 +9,7 @@ import {
   fails,
   freshSession,
   indicators,
+  NOT_WHOLE_NUMBERS,
   openScreen,
   posted,
   preset,
@@ -65,6 +66,14 @@ describe("loading", () => {
       ["idudm", "31"],
     ]);
     expect(indicators()).toEqual(["Cargando...."]);
+  });
+
+  it.each(NOT_WHOLE_NUMBERS)("a stored userID %j sends nothing and says the read failed", async (userID) => {
+    preset({ userID });
+    const page = await open();
+    expect(posted(READ)).toEqual([]);
+    expect(alerts()).toEqual([CONNECTION]);
+    expect(saveButton(page).disabled).toBe(true);
   });
 
   it("shows a blank child with the sex open and every list incomplete", async () => {
