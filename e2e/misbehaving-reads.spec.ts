@@ -171,38 +171,75 @@ const HUB_READS = [
   "/wservice/formulario/consfrm/",
 ];
 
+type Kind = "Niño menor de 5 años" | "Adulto mayor";
+
+const openHub = (page: Page) => page.getByRole("button", { name: "Mis dependientes" }).click();
+
+/** The hub's list of a kind, read afresh by its own instance: said again, and empty. */
+const emptyList = (kind: Kind) => async (page: Page) => {
+  await hub(page).getByRole("button", { name: kind }).click();
+  await connectionSaid(page);
+  await expect(hub(page).getByRole("listitem")).toHaveCount(0);
+};
+
+/** From the menu through the hub to a dependent's screen behind `button`, then `then`. */
+const behind =
+  (kind: Kind, button: string, then?: (page: Page) => Promise<void>) =>
+  async (page: Page): Promise<void> => {
+    await dependent(page, kind, kind === "Adulto mayor" ? "Julio Huamán" : "Lucía");
+    await tile(page, button);
+    await then?.(page);
+  };
+
+/** From the menu to the screen of `name`, then `then`. */
+const fromMenu =
+  (name: string, then?: (page: Page) => Promise<void>) =>
+  async (page: Page): Promise<void> => {
+    await tile(page, name);
+    await then?.(page);
+  };
+
+const noDueRows = (page: Page) => expect(dueRows(page)).toHaveCount(0);
+
+/** Nothing to choose, and so nothing to accept. */
+const nothingToAccept = (field: string) => async (page: Page) => {
+  await offersNothing(page, field);
+  await expect(page.getByRole("button", { name: "Aceptar" })).toBeDisabled();
+};
+
+/** A select that was never filled is not shown, and nothing can be accepted. */
+const notShown = (field: string) => async (page: Page) => {
+  await expect(pickerField(page, field)).toHaveCount(0);
+  await expect(page.getByRole("button", { name: "Aceptar" })).toBeDisabled();
+};
+
+const emergencies = (page: Page) => page.locator("emergency-page");
+
 const READS: readonly Read[] = [
   {
     name: "the hub's children",
     paths: ["/wservice/formulario/consdepmenxusr/"],
-    open: (page) => page.getByRole("button", { name: "Mis dependientes" }).click(),
+    open: openHub,
     outcome: "connection",
-    async after(page) {
-      await hub(page).getByRole("button", { name: "Niño menor de 5 años" }).click();
-      await connectionSaid(page);
-      await expect(hub(page).getByRole("listitem")).toHaveCount(0);
-    },
+    after: emptyList("Niño menor de 5 años"),
   },
   {
     name: "the hub's adults",
     paths: ["/wservice/formulario/usrdpns/"],
-    open: (page) => page.getByRole("button", { name: "Mis dependientes" }).click(),
+    open: openHub,
     outcome: "connection",
-    async after(page) {
-      await hub(page).getByRole("button", { name: "Adulto mayor" }).click();
-      await connectionSaid(page);
-      await expect(hub(page).getByRole("listitem")).toHaveCount(0);
-    },
+    after: emptyList("Adulto mayor"),
   },
   {
     name: "the hub's own form",
     paths: ["/wservice/formulario/consfrm/"],
-    open: (page) => page.getByRole("button", { name: "Mis dependientes" }).click(),
+    open: openHub,
     outcome: "connection",
     async after(page) {
-      // No parent form is known: a child cannot be added.
+      // The children are read as usual, but no parent form is known: a child cannot be added.
       await hub(page).getByRole("button", { name: "Niño menor de 5 años" }).click();
       await connectionSaid(page);
+      await expect(hub(page).getByRole("listitem")).toHaveText(["Lucía"]);
       await hub(page).getByRole("button", { name: "+" }).click();
       await connectionSaid(page);
       await hub(page).getByRole("textbox", { name: "Nombre" }).fill("Mateo");
@@ -212,21 +249,14 @@ const READS: readonly Read[] = [
   {
     name: "all three reads of the hub, said once",
     paths: HUB_READS,
-    open: (page) => page.getByRole("button", { name: "Mis dependientes" }).click(),
+    open: openHub,
     outcome: "connection",
-    async after(page) {
-      await hub(page).getByRole("button", { name: "Adulto mayor" }).click();
-      await connectionSaid(page);
-      await expect(hub(page).getByRole("listitem")).toHaveCount(0);
-    },
+    after: emptyList("Adulto mayor"),
   },
   {
     name: "the child form",
     paths: ["/wservice/formulario/consdepmen/"],
-    async open(page) {
-      await dependent(page, "Niño menor de 5 años", "Lucía");
-      await tile(page, "Datos de salud");
-    },
+    open: behind("Niño menor de 5 años", "Datos de salud"),
     outcome: "connection",
     async after(page) {
       await expect(page.getByRole("textbox", { name: "Nombres:" })).toHaveValue("");
@@ -236,139 +266,107 @@ const READS: readonly Read[] = [
   {
     name: "the user's current state",
     paths: ["/wservice/formulario/estact/"],
-    open: (page) => tile(page, "Mi estado actual"),
+    open: fromMenu("Mi estado actual"),
     outcome: "connection",
     after: stateAsBuilt,
   },
   {
     name: "an adult dependent's current state",
     paths: ["/wservice/formulario/estact/"],
-    async open(page) {
-      await dependent(page, "Adulto mayor", "Julio Huamán");
-      await tile(page, "Estado actual");
-    },
+    open: behind("Adulto mayor", "Estado actual"),
     outcome: "connection",
     after: stateAsBuilt,
   },
   {
     name: "a child's current state, shown as all pending",
     paths: ["/wservice/formulario/estact/"],
-    async open(page) {
-      await dependent(page, "Niño menor de 5 años", "Lucía");
-      await tile(page, "Estado actual");
-    },
+    open: behind("Niño menor de 5 años", "Estado actual"),
     outcome: "silent",
-    async after(page) {
-      await expect(stateLines(page, "En riesgo:")).toHaveText([
+    after: (page) =>
+      expect(stateLines(page, "En riesgo:")).toHaveText([
         "Medir peso",
         "",
         "Medir hemoglobina",
         "Control pendiente. Niño en riesgo de salud.",
         "Vacunación pendiente",
-      ]);
-    },
+      ]),
   },
   {
     name: "the user's next check-ups",
     paths: ["/wservice/proxcontrol/pcusrc/"],
-    open: (page) => tile(page, "Próximas alertas"),
+    open: fromMenu("Próximas alertas"),
     outcome: "connection",
-    after: (page) => expect(dueRows(page)).toHaveCount(0),
+    after: noDueRows,
   },
   {
     name: "an adult dependent's next check-ups",
     paths: ["/wservice/proxcontrol/pcusrdc/"],
-    async open(page) {
-      await dependent(page, "Adulto mayor", "Julio Huamán");
-      await tile(page, "Alertas preventivas");
-    },
+    open: behind("Adulto mayor", "Alertas preventivas"),
     outcome: "connection",
-    after: (page) => expect(dueRows(page)).toHaveCount(0),
+    after: noDueRows,
   },
   {
     name: "a child's next check-ups",
     paths: ["/wservice/proxcontrol/pcusrdm/"],
-    async open(page) {
-      await dependent(page, "Niño menor de 5 años", "Lucía");
-      await tile(page, "Alertas preventivas");
-    },
+    open: behind("Niño menor de 5 años", "Alertas preventivas"),
     outcome: "connection",
-    after: (page) => expect(dueRows(page)).toHaveCount(0),
+    after: noDueRows,
   },
   {
     name: "the user's tracking history",
     paths: ["/wservice/historico/hudp/"],
-    async open(page) {
-      await tile(page, "Seguimiento de salud");
-      await weightsAsked(page);
-    },
+    open: fromMenu("Seguimiento de salud", weightsAsked),
     outcome: "connection",
     after: noWeights,
   },
   {
     name: "an adult dependent's tracking history",
     paths: ["/wservice/historico/hudp/"],
-    async open(page) {
-      await dependent(page, "Adulto mayor", "Julio Huamán");
-      await tile(page, "Seguimiento de salud");
-      await weightsAsked(page);
-    },
+    open: behind("Adulto mayor", "Seguimiento de salud", weightsAsked),
     outcome: "connection",
     after: noWeights,
   },
   {
     name: "the wizard's provider service types, whose answer is unused",
     paths: ["/wservice/solicitud/listtip/"],
-    open: (page) => tile(page, "Solicitar servicio"),
+    open: fromMenu("Solicitar servicio"),
     outcome: "silent",
     after: (page) => choose(page, "Aseguradora:", "Sin seguro"),
   },
   {
     name: "the wizard's insurers",
     paths: ["/wservice/solicitud/listaseg/"],
-    open: (page) => tile(page, "Solicitar servicio"),
+    open: fromMenu("Solicitar servicio"),
     outcome: "silent",
-    async after(page) {
-      await offersNothing(page, "Aseguradora:");
-      await expect(page.getByRole("button", { name: "Aceptar" })).toBeDisabled();
-    },
+    after: nothingToAccept("Aseguradora:"),
   },
   {
     name: "the wizard's specialties",
     paths: ["/wservice/solicitud/listesp/"],
-    open: (page) => tile(page, "Solicitar servicio"),
+    open: fromMenu("Solicitar servicio"),
     outcome: "silent",
-    async after(page) {
-      await offersNothing(page, "Especialidad:");
-      await expect(page.getByRole("button", { name: "Aceptar" })).toBeDisabled();
-    },
+    after: nothingToAccept("Especialidad:"),
   },
   {
     name: "the wizard's districts",
     paths: ["/wservice/solicitud/listdist/"],
-    open: (page) => tile(page, "Solicitar servicio"),
+    open: fromMenu("Solicitar servicio"),
     outcome: "silent",
-    after: (page) => offersNothing(page, "Distrito:"),
+    after: nothingToAccept("Distrito:"),
   },
   {
     name: "the wizard's service types",
     paths: ["/wservice/solicitud/listtse/"],
     open: (page) => wizardUpTo(page, "types"),
     outcome: "importante",
-    async after(page) {
-      await expect(pickerField(page, "Tipo de servicio:")).toHaveCount(0);
-      await expect(page.getByRole("button", { name: "Aceptar" })).toBeDisabled();
-    },
+    after: notShown("Tipo de servicio:"),
   },
   {
     name: "the wizard's providers without insurer",
     paths: ["/wservice/solicitud/listprov/"],
     open: (page) => wizardUpTo(page, "providers"),
     outcome: "importante",
-    async after(page) {
-      await expect(pickerField(page, "Proveedor:")).toHaveCount(0);
-      await expect(page.getByRole("button", { name: "Aceptar" })).toBeDisabled();
-    },
+    after: notShown("Proveedor:"),
   },
   {
     name: "the wizard's providers with an insurer",
@@ -393,10 +391,9 @@ const READS: readonly Read[] = [
   {
     name: "the request list",
     paths: ["/wservice/solicitud/listsol/"],
-    async open(page) {
-      await tile(page, "Solicitar servicio");
-      await page.getByRole("button", { name: "Ver solicitudes" }).click();
-    },
+    open: fromMenu("Solicitar servicio", (page) =>
+      page.getByRole("button", { name: "Ver solicitudes" }).click(),
+    ),
     outcome: "connection",
     async after(page) {
       await expect(page.getByRole("heading", { name: "Servicios solicitados" })).toBeVisible();
@@ -407,7 +404,7 @@ const READS: readonly Read[] = [
   {
     name: "the news",
     paths: ["/wservice/noticia/consnot/"],
-    open: (page) => tile(page, "Descuentos y ofertas"),
+    open: fromMenu("Descuentos y ofertas"),
     outcome: "connection",
     after: (page) => expect(page.locator("home-page vm-slides")).toHaveCount(0),
   },
@@ -415,11 +412,10 @@ const READS: readonly Read[] = [
     name: "the news read again by a promotion's offer",
     paths: ["/wservice/noticia/consnot/"],
     nth: 2,
-    async open(page) {
-      await tile(page, "Descuentos y ofertas");
+    open: fromMenu("Descuentos y ofertas", async (page) => {
       await page.getByRole("button", { name: "Chequeo preventivo" }).click();
       await pastLoading(page);
-    },
+    }),
     outcome: "connection",
     after: (page) =>
       expect(page.locator("home-page:not([hidden])").getByRole("textbox", { name: "DNI" })).toBeVisible(),
@@ -427,7 +423,7 @@ const READS: readonly Read[] = [
   {
     name: "the account's names read by the news",
     paths: ["/wservice/usuario/dtgn/"],
-    open: (page) => tile(page, "Descuentos y ofertas"),
+    open: fromMenu("Descuentos y ofertas"),
     outcome: "silent",
     async after(page) {
       await expect(page.getByRole("button", { name: "Chequeo preventivo" })).toBeVisible();
@@ -437,32 +433,30 @@ const READS: readonly Read[] = [
   {
     name: "both emergency lists, said once",
     paths: ["/wservice/Emergencia/consult/"],
-    open: (page) => tile(page, "Emergencias"),
+    open: fromMenu("Emergencias"),
     outcome: "connection",
     async after(page) {
-      const screen = page.locator("emergency-page");
-      await expect(screen.getByRole("link")).toHaveCount(0);
+      await expect(emergencies(page).getByRole("link")).toHaveCount(0);
       await choose(page, "Tipo de servicio:", "Servicios privados");
-      await expect(screen.getByRole("link")).toHaveCount(0);
+      await expect(emergencies(page).getByRole("link")).toHaveCount(0);
     },
   },
   {
     name: "the private emergency list",
     paths: ["/wservice/Emergencia/consult/"],
     body: "itip=1",
-    open: (page) => tile(page, "Emergencias"),
+    open: fromMenu("Emergencias"),
     outcome: "connection",
     async after(page) {
-      const screen = page.locator("emergency-page");
-      await expect(screen.getByRole("link", { name: /^Llamar a SAMU/ })).toBeVisible();
+      await expect(emergencies(page).getByRole("link", { name: /^Llamar a SAMU/ })).toBeVisible();
       await choose(page, "Tipo de servicio:", "Servicios privados");
-      await expect(screen.getByRole("link")).toHaveCount(0);
+      await expect(emergencies(page).getByRole("link")).toHaveCount(0);
     },
   },
   {
     name: "the pharmacies",
     paths: ["/wservice/Farmacia/consult/"],
-    open: (page) => tile(page, "Farmacias"),
+    open: fromMenu("Farmacias"),
     outcome: "connection",
     after: (page) => expect(page.locator("pharmacy-page").getByRole("link")).toHaveCount(0),
   },
@@ -563,23 +557,9 @@ test("the questionnaire's form read answering after 30 s is no failure: no alert
 // A stored user id that is no whole number cannot be sent: the screen says so instead of showing an empty
 // list that would read as "nothing due" or "no history".
 const UNSENDABLE: readonly (readonly [string, (page: Page) => Promise<void>, string])[] = [
-  ["next check-ups", (page) => tile(page, "Próximas alertas"), "/wservice/proxcontrol/"],
-  [
-    "the tracking history",
-    async (page) => {
-      await tile(page, "Seguimiento de salud");
-      await weightsAsked(page);
-    },
-    "/wservice/historico/",
-  ],
-  [
-    "the child form",
-    async (page) => {
-      await dependent(page, "Niño menor de 5 años", "Lucía");
-      await tile(page, "Datos de salud");
-    },
-    "/wservice/formulario/consdepmen/",
-  ],
+  ["next check-ups", fromMenu("Próximas alertas"), "/wservice/proxcontrol/"],
+  ["the tracking history", fromMenu("Seguimiento de salud", weightsAsked), "/wservice/historico/"],
+  ["the child form", behind("Niño menor de 5 años", "Datos de salud"), "/wservice/formulario/consdepmen/"],
 ];
 
 for (const [screen, open, family] of UNSENDABLE) {
