@@ -101,8 +101,8 @@ export const ignoreFailure = (): void => {};
  * Every request of a screen goes through here: `await request(() => usuario.validar(...), { busy })`.
  * It gives the answer, or undefined when the request failed (already said to the user), was ignored as
  * a second tap, or was superseded. Nothing is retried, queued, cancelled or time-limited: after
- * BUSY_LIMIT_MS without an answer only the busy state lifts, with the alert, so a tap sends again; an
- * answer that comes later is still given back.
+ * BUSY_LIMIT_MS without an answer only an action's busy state lifts, with the alert, so a tap sends again;
+ * an answer that comes later is still given back.
  */
 export async function request<T>(
   send: () => Promise<T>,
