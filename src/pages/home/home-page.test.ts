@@ -143,12 +143,15 @@ describe("construction", () => {
 });
 
 describe("slides", () => {
-  it.each<[string, Reply]>([
-    ["an empty answer", answers([])],
-    ["an answer that is no list", answers(null)],
-  ])("there are none with %s", async (_, answer) => {
+  it.each<[string, Reply, readonly unknown[]]>([
+    ["an empty answer", answers([]), []],
+    ["entries that are no records", answers([null, "Noticia"]), []],
+    ["an answer that is no list, which is said", answers(null), [CONNECTION]],
+    ["an object, which is said", answers({}), [CONNECTION]],
+  ])("there are none with %s", async (_, answer, told) => {
     reply(CONSNOT, answer);
     const page = await open();
+    expect(alerts()).toEqual(told);
     expect(root(page).querySelector("vm-slides")).toBeNull();
     expect(root(page).querySelector<PageHeadingRow>("vm-page-heading-row")?.heading).toBe(
       "Descuentos y ofertas",

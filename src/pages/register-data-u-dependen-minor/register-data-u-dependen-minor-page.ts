@@ -69,8 +69,11 @@ export class RegisterDataUDependenMinorPage extends ContentPage<
     loading();
     const idusr = storedUserId();
     const idudm = this.childId;
-    if (idusr === undefined || idudm === "") return;
-    // A failed read says so; without a record the save stays unavailable.
+    // A failed read says so, as does one that cannot be asked; without a record the save stays unavailable.
+    if (idusr === undefined || idudm === "") {
+      messageError();
+      return;
+    }
     void request(() => formulario.consdepmen(idusr, idudm)).then((answer) => {
       if (!answer?.first) return;
       this.form.map(answer.first);

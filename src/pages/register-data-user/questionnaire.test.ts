@@ -163,7 +163,6 @@ describe("a filled form", () => {
 
 describe("reading the record", () => {
   test.each([
-    ["no array", { code: "500" }],
     ["an empty array", []],
     ["no Nombre", [{ IDF: 1 }]],
     ["an empty Nombre", [{ IDF: 1, Nombre: "" }]],

@@ -366,6 +366,19 @@ describe("Aceptar", () => {
 });
 
 describe("reads and prices", () => {
+  it.each<[string, Choice]>([
+    ["one service, null", { prices: answers(null) }],
+    [
+      "several services, an envelope",
+      { specialty: "4", services: ["260", "192"], prices: answers({ code: "500" }) },
+    ],
+  ])("a price answer that is no list prices nothing, silently: %s", async (_, choice) => {
+    const page = await stepOne();
+    await choose(page, choice);
+    expect(amounts(page)).toEqual(["0", "0", "0"]);
+    expect(alerts()).toEqual([]);
+  });
+
   it("sends each read with its fields in order", async () => {
     const page = await stepOne();
     await choose(page, { specialty: "4", services: ["260", "192"], provider: "25" });

@@ -158,8 +158,9 @@ export class RequestServicePage extends ContentPage<ScreenValues["RequestService
   }
 
   /**
-   * One read of a kind that a later choice makes again. Gives the answer; undefined when it failed or was
-   * no list; null when a later read, or a change that cleared what it was for, took its place.
+   * One read of a kind that a later choice makes again. Gives the answer; undefined when it failed (an
+   * answer that is no list included); null when a later read, or a change that cleared what it was for,
+   * took its place.
    */
   private async readLatest(
     read: Read,
@@ -171,7 +172,7 @@ export class RequestServicePage extends ContentPage<ScreenValues["RequestService
     const answer = await request(send, { onFailure: ignoreFailure });
     if (!read.finish(ticket)) return null;
     this.requestUpdate();
-    return answer?.isList ? answer : undefined;
+    return answer;
   }
 
   // ---- Position --------------------------------------------------------------------------------------

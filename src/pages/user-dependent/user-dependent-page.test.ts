@@ -120,32 +120,34 @@ describe("construction", () => {
   it.each<[string, Reply, number]>([
     ["a failed read", fails, 1],
     ["an empty answer", answers([]), 0],
-    ["an envelope", answers({ code: "500" }), 0],
+    ["an envelope", answers({ code: "500" }), 1],
+    ["null", answers(null), 1],
     ["a record without IDF", answers([{ IDF: "", Nombre: "Ana" }]), 0],
   ])("keeps formID after %s, and lists stay empty on junk", async (_, own, told) => {
     preset({ formID: "4000" });
     reply(OWN_FORM, own);
-    reply(MINORS, answers(null));
-    reply(ADULTS, answers({ code: "100" }));
+    reply(MINORS, answers([null, "Lucía"]));
+    reply(ADULTS, answers([7, ["Julio"]]));
     const page = await open({ typeUser: "userConven" });
     expect(stored("formID")).toBe("4000");
-    // Junk is an empty list; only a request that failed is said.
+    // Entries that are no records are no entries; an answer that is no list is a failed read.
     expect(alerts()).toEqual(Array(told).fill(CONNECTION));
     expect(page.shadowRoot?.querySelectorAll("li")).toHaveLength(0);
   });
 
-  it.each([
-    ["one read fails", [MINORS]],
-    ["every read fails", [MINORS, ADULTS, OWN_FORM]],
-  ])("says so once when %s, and the lists stay empty", async (_, failing) => {
-    for (const path of failing) reply(path, fails);
+  it.each<[string, string[], Reply]>([
+    ["one read fails", [MINORS], fails],
+    ["every read fails", [MINORS, ADULTS, OWN_FORM], fails],
+    ["every read answers no list", [MINORS, ADULTS, OWN_FORM], answers({})],
+  ])("says so once when %s, and the lists stay empty", async (_, failing, failure) => {
+    for (const path of failing) reply(path, failure);
     reply(ADULTS, answers([adult]));
     const page = await open({ typeUser: "userMinor" });
     expect(alerts()).toEqual([CONNECTION]);
     expect(page.shadowRoot?.querySelectorAll("li")).toHaveLength(0);
     // The next screen is a new instance: it reads again, and says it again.
     overlays.reset();
-    for (const path of failing) reply(path, fails);
+    for (const path of failing) reply(path, failure);
     await open({ typeUser: "userMinor" });
     expect(alerts()).toEqual([CONNECTION]);
   });
