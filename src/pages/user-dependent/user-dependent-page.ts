@@ -4,7 +4,7 @@ import "../../platform/controls";
 import type { FieldEvent } from "../../platform/controls/text-field";
 import { overlays } from "../../platform/overlays";
 import { sessionStore } from "../../platform/session-store";
-import { messageTryLater, showAlert } from "../../shared/alerts";
+import { messageError, messageTryLater, showAlert } from "../../shared/alerts";
 import { ContentPage, contentStyles } from "../../shared/content-page";
 import { ADULT_DEPENDENT_SEED, encodeSeed } from "../../shared/health-form";
 import { icons } from "../../shared/icons";
