@@ -74,7 +74,7 @@ export class RegisterDataUDependenMinorPage extends ContentPage<
       messageError();
       return;
     }
-    void request(() => formulario.consdepmen(idusr, idudm)).then((answer) => {
+    void request(() => formulario.consdepmen(idusr, idudm)).then(({ answer }) => {
       if (!answer?.first) return;
       this.form.map(answer.first);
       this.requestUpdate();
@@ -103,7 +103,7 @@ export class RegisterDataUDependenMinorPage extends ContentPage<
     }
     const idudm = this.childId;
     const fields = this.form.updateFields(idudm, idusr);
-    const answer = await request(() => formulario.meupd(fields), { busy: this.saving });
+    const { answer } = await request(() => formulario.meupd(fields), { busy: this.saving });
     if (!answer) return;
     if (hasCode(answer, "100")) {
       showAlert("Actualización exitosa:", "Actualización de usuario dependiente menor a 5 años exitoso.");

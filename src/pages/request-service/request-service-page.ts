@@ -13,11 +13,11 @@ import { loading } from "../../shared/loading";
 import { codeText, isRecord } from "../../shared/record-values";
 import { Busy, ignoreFailure, request } from "../../shared/request";
 import { push, type ScreenValues, type ServiceCarry } from "../../shared/screen-table";
-import { hasCode, type ReadAnswer } from "../../shared/wservice/answers";
+import { hasCode } from "../../shared/wservice/answers";
 import * as solicitud from "../../shared/wservice/solicitud";
 import { departamentos } from "./locations";
 import { AT_FACILITY, AT_HOME, hasService, type Place, serviceRequestFields } from "./service-request";
-import { lacksDepartment, type Read, WizardModel } from "./wizard-model";
+import { lacksDepartment, WizardModel } from "./wizard-model";
 
 /** The wizard's two steps, chosen by the navigation value `segPage`. */
 type Step = "selection" | "identification";
@@ -39,6 +39,10 @@ function noProviders(): void {
     "Importante!",
     "Por el momento no existen proveedores disponibles para su ubicación.\nMuy pronto, llegaremos donde quiera que estés!",
   );
+}
+
+function notRegistered(): void {
+  showAlert("Registro Fallido:", "Ocurrió un problema. Intentelo más tarde.");
 }
 
 type Changed = CustomEvent<{ value: unknown }>;
@@ -125,7 +129,7 @@ export class RequestServicePage extends ContentPage<ScreenValues["RequestService
     `,
   ];
 
-  readonly model = new WizardModel();
+  readonly model = new WizardModel(this);
   readonly sending = new Busy(this);
   private step: Step = "selection";
   private carried: ServiceCarry | undefined;
@@ -143,10 +147,10 @@ export class RequestServicePage extends ContentPage<ScreenValues["RequestService
     loading();
     this.idUser = storedUserText();
     void request(() => solicitud.listtip(1), { onFailure: ignoreFailure });
-    void request(() => solicitud.listaseg(), { onFailure: ignoreFailure }).then((answer) => {
+    void request(() => solicitud.listaseg(), { onFailure: ignoreFailure }).then(({ answer }) => {
       if (answer) this.changed(() => this.model.insurersReceived(answer));
     });
-    void request(() => solicitud.listesp(), { onFailure: ignoreFailure }).then((answer) => {
+    void request(() => solicitud.listesp(), { onFailure: ignoreFailure }).then(({ answer }) => {
       if (answer) this.changed(() => this.model.specialtiesReceived(answer));
     });
     void this.geolocatess();
@@ -155,24 +159,6 @@ export class RequestServicePage extends ContentPage<ScreenValues["RequestService
   private changed(change: () => void): void {
     change();
     this.requestUpdate();
-  }
-
-  /**
-   * One read of a kind that a later choice makes again. Gives the answer; undefined when it failed (an
-   * answer that is no list included); null when a later read, or a change that cleared what it was for,
-   * took its place.
-   */
-  private async readLatest(
-    read: Read,
-    send: () => Promise<ReadAnswer>,
-  ): Promise<ReadAnswer | undefined | null> {
-    const ticket = read.start();
-    this.requestUpdate();
-    // The read's ticket alone tells what was superseded; every failure here is silent anyway.
-    const answer = await request(send, { onFailure: ignoreFailure });
-    if (!read.finish(ticket)) return null;
-    this.requestUpdate();
-    return answer;
   }
 
   // ---- Position --------------------------------------------------------------------------------------
@@ -224,7 +210,10 @@ export class RequestServicePage extends ContentPage<ScreenValues["RequestService
   }
 
   async getListDistritos({ iddep, idprov }: { iddep: string; idprov: string }): Promise<void> {
-    const answer = await this.readLatest(this.model.reads.listdist, () => solicitud.listdist(iddep, idprov));
+    const { answer } = await request(() => solicitud.listdist(iddep, idprov), {
+      latest: this.model.reads.listdist,
+      onFailure: ignoreFailure,
+    });
     if (answer) this.changed(() => this.model.districtsReceived(answer));
   }
 
@@ -256,10 +245,11 @@ export class RequestServicePage extends ContentPage<ScreenValues["RequestService
     const idesp = this.model.serviceTypeRead();
     this.requestUpdate();
     if (idesp === undefined) return;
-    const answer = await this.readLatest(this.model.reads.listtse, () => solicitud.listtse(idesp));
-    if (answer === null) return;
+    const { answer } = await request(() => solicitud.listtse(idesp), {
+      latest: this.model.reads.listtse,
+      onFailure: noProviders,
+    });
     if (answer) this.changed(() => this.model.serviceTypesReceived(answer));
-    else noProviders();
   }
 
   // ---- Services, provider, prices --------------------------------------------------------------------------
@@ -269,10 +259,14 @@ export class RequestServicePage extends ContentPage<ScreenValues["RequestService
     this.requestUpdate();
     if (step.kind === "none") return;
     if (step.kind === "read") {
-      const answer = await this.readLatest(this.model.reads.listprov, () => solicitud.listprov(step.query));
-      if (answer === null) return;
-      if (answer) this.model.providersReceived(answer);
-      else if (!this.model.insured) noProviders();
+      const read = await request(() => solicitud.listprov(step.query), {
+        latest: this.model.reads.listprov,
+        onFailure: () => {
+          if (!this.model.insured) noProviders();
+        },
+      });
+      if (read.status === "superseded") return;
+      if (read.answer) this.model.providersReceived(read.answer);
     }
     const prices = this.model.afterProviderStep();
     this.requestUpdate();
@@ -286,7 +280,10 @@ export class RequestServicePage extends ContentPage<ScreenValues["RequestService
   }
 
   async listPrices(query: solicitud.PriceQuery): Promise<void> {
-    const answer = await this.readLatest(this.model.reads.listservf, () => solicitud.listservf(query));
+    const { answer } = await request(() => solicitud.listservf(query), {
+      latest: this.model.reads.listservf,
+      onFailure: ignoreFailure,
+    });
     // A failed price read leaves the amounts at 0.
     if (answer) this.changed(() => this.model.pricesReceived(answer));
   }
@@ -307,22 +304,20 @@ export class RequestServicePage extends ContentPage<ScreenValues["RequestService
     if (this.sent || this.sending.active || !carry || !hasService(carry.serviceSelect)) return;
     const typed = dniPhoneToSend({ dni: this.dni, phone: this.phone });
     if (!typed) return;
-    let failed = false;
-    const answer = await request(() => solicitud.save(serviceRequestFields(carry, typed, this.idUser)), {
+    const { answer } = await request(() => solicitud.save(serviceRequestFields(carry, typed, this.idUser)), {
       busy: this.sending,
-      onFailure: () => {
-        failed = true;
-      },
+      onFailure: notRegistered,
     });
-    if (answer && hasCode(answer, "100")) {
+    if (!answer) return;
+    if (hasCode(answer, "100")) {
       this.sent = true;
       showAlert(
         "Registro Exitoso:",
         "La solicitud se envió satisfactoriamente. Pronto el proveedor seleccionado se comunicará con usted.",
       );
       void push("ListRequestPage");
-    } else if (answer || failed) {
-      showAlert("Registro Fallido:", "Ocurrió un problema. Intentelo más tarde.");
+    } else {
+      notRegistered();
     }
   }
 

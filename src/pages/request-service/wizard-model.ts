@@ -2,7 +2,9 @@
 // shows, and what a change clears. The page renders it and sends the requests it asks for.
 import type { GeocodeResult } from "../../platform/bridge";
 import type { SelectOption } from "../../platform/controls/option-value";
+import { PageModel } from "../../shared/page-model";
 import { codeText, isMissing, sameCode, textOf, type WireRecord } from "../../shared/record-values";
+import { Latest } from "../../shared/request";
 import type { ServiceCarry } from "../../shared/screen-table";
 import type { ReadAnswer } from "../../shared/wservice/answers";
 import type { PriceQuery, ProviderQuery } from "../../shared/wservice/solicitud";
@@ -32,37 +34,6 @@ import {
   type ServiceChoice,
 } from "./service-request";
 
-/**
- * The reads that a later choice makes again. Only the latest one's answer or failure is applied, and
- * while it is out the choice is not complete; dropping it forgets what is still out.
- */
-export class Read {
-  private ticket = 0;
-  private pending = false;
-
-  get out(): boolean {
-    return this.pending;
-  }
-
-  start(): number {
-    this.ticket += 1;
-    this.pending = true;
-    return this.ticket;
-  }
-
-  /** Whether the read of this ticket was the latest; it then is no longer out. */
-  finish(ticket: number): boolean {
-    if (ticket !== this.ticket) return false;
-    this.pending = false;
-    return true;
-  }
-
-  drop(): void {
-    this.ticket += 1;
-    this.pending = false;
-  }
-}
-
 /** Options from the records of a read: value `ID`, text under `textKey`; records without an id are left out. */
 export function optionsOf(answer: ReadAnswer, textKey: string): SelectOption[] {
   return answer.records.flatMap((record) => {
@@ -87,7 +58,7 @@ export type ProviderStep =
   /** No service left: nothing to read or price. */
   | { readonly kind: "none" };
 
-export class WizardModel {
+export class WizardModel extends PageModel {
   typeRequest: Place = AT_HOME;
   departamentoIDSelect: string | undefined;
   provinciaIDSelect: string | undefined;
@@ -113,11 +84,15 @@ export class WizardModel {
   amounts: Amounts | undefined;
   precioPasaje = 0;
 
+  /**
+   * The reads that a later choice makes again. Only the latest one's answer or failure is applied, and
+   * while it is out the choice is not complete; a change drops what is still out for the old choice.
+   */
   readonly reads = {
-    listtse: new Read(),
-    listprov: new Read(),
-    listservf: new Read(),
-    listdist: new Read(),
+    listtse: new Latest(this.host),
+    listprov: new Latest(this.host),
+    listservf: new Latest(this.host),
+    listdist: new Latest(this.host),
   };
 
   // ---- Catalogues --------------------------------------------------------------------------------------
@@ -162,8 +137,8 @@ export class WizardModel {
       this.specialtySelect !== undefined &&
       hasService(this.serviceSelect) &&
       (this.insured || this.providerSelect !== undefined) &&
-      !this.reads.listprov.out &&
-      !this.reads.listservf.out
+      !this.reads.listprov.active &&
+      !this.reads.listservf.active
     );
   }
 
