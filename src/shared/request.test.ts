@@ -14,6 +14,7 @@ import {
   reply,
   settle,
 } from "../test/kit";
+import { pageHost } from "../test/page-host";
 import { BUSY_LIMIT_MS, Busy, ignoreFailure, Latest, Reading, request } from "./request";
 import * as usuario from "./wservice/usuario";
 
@@ -205,25 +206,19 @@ describe("latest", () => {
   });
 
   test("is active while the latest read is out; an earlier one settling, or a drop, tells its page", async () => {
-    const redraws: string[] = [];
-    const page = {
-      addController: () => {},
-      removeController: () => {},
-      requestUpdate: () => redraws.push(latest.active ? "out" : "settled"),
-      updateComplete: Promise.resolve(true),
-    };
+    const page = pageHost();
     const latest = new Latest(page);
     const [a, b] = [deferred<string>(), deferred<string>()];
     const first = request(() => a.promise, { latest });
     const second = request(() => b.promise, { latest });
     a.resolve("first");
     await first;
-    expect([latest.active, redraws]).toEqual([true, ["out"]]);
+    expect([latest.active, page.redraws]).toEqual([true, 1]);
     b.reject(new RequestFailed("/wservice/x/", "network"));
     await second;
-    expect([latest.active, redraws]).toEqual([false, ["out", "settled"]]);
+    expect([latest.active, page.redraws]).toEqual([false, 2]);
     void request(() => new Promise(() => {}), { latest });
     latest.drop();
-    expect([latest.active, redraws]).toEqual([false, ["out", "settled", "out", "settled"]]);
+    expect([latest.active, page.redraws]).toEqual([false, 4]);
   });
 });

@@ -2,6 +2,7 @@ import { describe, expect, test } from "vitest";
 import { urlEncoded } from "../../platform/http";
 import { readAnswer } from "../../shared/wservice/answers";
 import { healthRecord } from "../../test/health-records";
+import { pageHost } from "../../test/page-host";
 import { dateForms } from "../../test/wire-forms";
 import { gateAllows } from "./main-view";
 import { Questionnaire, usableRecord } from "./questionnaire";
@@ -217,5 +218,18 @@ describe("reading the record", () => {
   ])("%s gives no age, counts as none for the gate and leaves the picker open", (_, birth) => {
     const q = loaded({ ...blankRecord, Genero: "0", FecNacimiento: birth });
     expect([q.age, q.birthdateEnable, gateAllows(q)]).toEqual([undefined, true, false]);
+  });
+});
+
+describe("the questionnaire on its page", () => {
+  test.each<[string, (q: Questionnaire) => void]>([
+    ["a record read", (q) => q.map(blankRecord)],
+    ["a typed value", (q) => q.set("weight", "70")],
+  ])("%s redraws it", (_, change) => {
+    const page = pageHost();
+    const q = new Questionnaire(TODAY, page);
+    expect(page.controllers).toEqual([q]);
+    change(q);
+    expect(page.redraws).toBeGreaterThan(0);
   });
 });

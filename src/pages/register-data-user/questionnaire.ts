@@ -1,9 +1,10 @@
 // The questionnaire's page values and what its handlers do with them, without a screen: the page wires
 // controls to these values and methods, and renders from them.
-import type { ReactiveController, ReactiveControllerHost } from "lit";
+import type { ReactiveControllerHost } from "lit";
 import type { RequestFields } from "../../platform/http";
 import { calculaEdad, calculateFUR, calendarDaysSince, heldDate, isNoBirthDate } from "../../shared/dates";
 import { HEALTH_FORM, healthFormUpdate, type ReadKind } from "../../shared/health-form";
+import { PageModel } from "../../shared/page-model";
 import { codeText, readDecimal, textOf } from "../../shared/record-values";
 import type { ReadAnswer } from "../../shared/wservice/answers";
 import {
@@ -216,8 +217,11 @@ export function usableRecord(answer: ReadAnswer): HealthRecord | undefined {
 /** The outcome of each interval check, none until the check first gives one. */
 export type IntervalOutcomes = Partial<Record<IntervalCheck, IntervalOutcome>>;
 
-/** One instance's page values and results. `today` is the phone's local date, "YYYY-MM-DD". */
-export class Questionnaire {
+/**
+ * One instance's page values and results; a change made through `set` or `map` redraws the page. `today`
+ * is the phone's local date, "YYYY-MM-DD".
+ */
+export class Questionnaire extends PageModel {
   values: HealthValues = startingValues();
   pregenderOption: Value = "";
   prebirthdate = "";
@@ -238,11 +242,12 @@ export class Questionnaire {
   bodyMassIndex: number | null | undefined;
   stateDiseaseSmoke: SmokingAdvice | undefined;
 
-  /** `changed` runs after every change made through `set` or `map`: the screen redraws there. */
   constructor(
     readonly today: string,
-    private readonly changed: () => void = () => {},
-  ) {}
+    host?: ReactiveControllerHost,
+  ) {
+    super(host);
+  }
 
   /** Sets a page value from a control, then runs the control's handler. */
   set<K extends keyof HealthValues>(name: K, value: HealthValues[K], handler?: () => void): void {
@@ -421,16 +426,4 @@ export class Questionnaire {
   readonly onChangeCholesterolLdl = (): void => {};
   readonly onChangeCholesterolHdl = (): void => {};
   readonly onChangeCholesterolTriglycerides = (): void => {};
-}
-
-/** Keeps a screen's questionnaire and redraws the screen whenever it changes. */
-export class QuestionnaireState implements ReactiveController {
-  readonly q: Questionnaire;
-
-  constructor(host: ReactiveControllerHost, today: string) {
-    this.q = new Questionnaire(today, () => host.requestUpdate());
-    host.addController(this);
-  }
-
-  hostConnected(): void {}
 }

@@ -19,7 +19,7 @@ import { hasCode } from "../../shared/wservice/answers";
 import * as formulario from "../../shared/wservice/formulario";
 import * as usuario from "../../shared/wservice/usuario";
 import { gateAllows, visibleTiles } from "./main-view";
-import { type HealthValues, type Questionnaire, QuestionnaireState, usableRecord } from "./questionnaire";
+import { type HealthValues, Questionnaire, usableRecord } from "./questionnaire";
 import { type SectionHost, sectionStyles } from "./section-kit";
 import { type HealthSection, isHealthSection, SECTIONS } from "./sections";
 
@@ -70,7 +70,7 @@ export class RegisterDataUserPage
   ];
 
   /** `today` of the pickers and of every count: the phone's local date when the screen is built. */
-  private readonly state = new QuestionnaireState(this, localToday(clock().now()));
+  readonly q = new Questionnaire(localToday(clock().now()), this);
   private saludSelect: string | undefined;
   private updateUD: WireRecord | undefined;
   readonly saving = new Busy(this);
@@ -84,10 +84,6 @@ export class RegisterDataUserPage
     // hideBtnRegData is given after a registration; the screen saves the same way either way.
     void this.formRead.during(() => this.readForm());
     this.checkPushRegistration();
-  }
-
-  get q(): Questionnaire {
-    return this.state.q;
   }
 
   get section(): HealthSection | undefined {

@@ -148,17 +148,12 @@ export class RequestServicePage extends ContentPage<ScreenValues["RequestService
     this.idUser = storedUserText();
     void request(() => solicitud.listtip(1), { onFailure: ignoreFailure });
     void request(() => solicitud.listaseg(), { onFailure: ignoreFailure }).then(({ answer }) => {
-      if (answer) this.changed(() => this.model.insurersReceived(answer));
+      if (answer) this.model.insurersReceived(answer);
     });
     void request(() => solicitud.listesp(), { onFailure: ignoreFailure }).then(({ answer }) => {
-      if (answer) this.changed(() => this.model.specialtiesReceived(answer));
+      if (answer) this.model.specialtiesReceived(answer);
     });
     void this.geolocatess();
-  }
-
-  private changed(change: () => void): void {
-    change();
-    this.requestUpdate();
   }
 
   // ---- Position --------------------------------------------------------------------------------------
@@ -190,7 +185,6 @@ export class RequestServicePage extends ContentPage<ScreenValues["RequestService
     // Step 2 sends what step 1 chose; the position there only speaks.
     if (this.step === "identification") return;
     const districts = this.model.positionFound(first);
-    this.requestUpdate();
     if (districts) await this.getListDistritos(districts);
   }
 
@@ -198,14 +192,13 @@ export class RequestServicePage extends ContentPage<ScreenValues["RequestService
 
   getListProvinciasss(code: unknown): void {
     const department = codeText(code);
-    if (department !== undefined) this.changed(() => this.model.chooseDepartment(department));
+    if (department !== undefined) this.model.chooseDepartment(department);
   }
 
   async onChangeProvince(code: unknown): Promise<void> {
     const province = codeText(code);
     if (province === undefined) return;
     const read = this.model.chooseProvince(province);
-    this.requestUpdate();
     if (read) await this.getListDistritos(read);
   }
 
@@ -214,11 +207,11 @@ export class RequestServicePage extends ContentPage<ScreenValues["RequestService
       latest: this.model.reads.listdist,
       onFailure: ignoreFailure,
     });
-    if (answer) this.changed(() => this.model.districtsReceived(answer));
+    if (answer) this.model.districtsReceived(answer);
   }
 
   async onChangeDistrict(code: unknown): Promise<void> {
-    this.changed(() => this.model.chooseDistrict(codeText(code)));
+    this.model.chooseDistrict(codeText(code));
     await this.onChangeTypeRequest();
   }
 
@@ -227,36 +220,33 @@ export class RequestServicePage extends ContentPage<ScreenValues["RequestService
   /** Every tap reads the service types again; only a new place clears what depends on it. */
   async onClickTypeRequest(place: Place): Promise<void> {
     this.model.choosePlace(place);
-    this.requestUpdate();
     await this.onChangeTypeRequest();
   }
 
   async onChangeInsurer(id: unknown): Promise<void> {
-    this.changed(() => this.model.chooseInsurer(codeText(id)));
+    this.model.chooseInsurer(codeText(id));
     await this.onChangeTypeRequest();
   }
 
   async onChangeSpecialty(id: unknown): Promise<void> {
-    this.changed(() => this.model.chooseSpecialty(codeText(id)));
+    this.model.chooseSpecialty(codeText(id));
     await this.onChangeTypeRequest();
   }
 
   async onChangeTypeRequest(): Promise<void> {
     const idesp = this.model.serviceTypeRead();
-    this.requestUpdate();
     if (idesp === undefined) return;
     const { answer } = await request(() => solicitud.listtse(idesp), {
       latest: this.model.reads.listtse,
       onFailure: noProviders,
     });
-    if (answer) this.changed(() => this.model.serviceTypesReceived(answer));
+    if (answer) this.model.serviceTypesReceived(answer);
   }
 
   // ---- Services, provider, prices --------------------------------------------------------------------------
 
   async listProvider(value: unknown): Promise<void> {
     const step = this.model.chooseServices(value);
-    this.requestUpdate();
     if (step.kind === "none") return;
     if (step.kind === "read") {
       const read = await request(() => solicitud.listprov(step.query), {
@@ -269,13 +259,11 @@ export class RequestServicePage extends ContentPage<ScreenValues["RequestService
       if (read.answer) this.model.providersReceived(read.answer);
     }
     const prices = this.model.afterProviderStep();
-    this.requestUpdate();
     if (prices) await this.listPrices(prices);
   }
 
   async onChangeProvider(id: unknown): Promise<void> {
     const prices = this.model.chooseProvider(codeText(id));
-    this.requestUpdate();
     if (prices) await this.listPrices(prices);
   }
 
@@ -285,7 +273,7 @@ export class RequestServicePage extends ContentPage<ScreenValues["RequestService
       onFailure: ignoreFailure,
     });
     // A failed price read leaves the amounts at 0.
-    if (answer) this.changed(() => this.model.pricesReceived(answer));
+    if (answer) this.model.pricesReceived(answer);
   }
 
   // ---- Steps -------------------------------------------------------------------------------------------------

@@ -58,6 +58,7 @@ export type ProviderStep =
   /** No service left: nothing to read or price. */
   | { readonly kind: "none" };
 
+/** Step 1's choices; every change redraws the page. */
 export class WizardModel extends PageModel {
   typeRequest: Place = AT_HOME;
   departamentoIDSelect: string | undefined;
@@ -98,10 +99,12 @@ export class WizardModel extends PageModel {
   // ---- Catalogues --------------------------------------------------------------------------------------
 
   insurersReceived(answer: ReadAnswer): void {
+    this.changed();
     this.insurers = optionsOf(answer, "Descripcion");
   }
 
   specialtiesReceived(answer: ReadAnswer): void {
+    this.changed();
     this.specialtyRecords = answer.records;
     this.specialties = optionsOf(answer, "Descripcion");
   }
@@ -160,17 +163,20 @@ export class WizardModel extends PageModel {
 
   /** A new place clears the choice; a tap on the chosen one keeps it. */
   choosePlace(place: Place): void {
+    this.changed();
     if (place === this.typeRequest) return;
     this.typeRequest = place;
     this.clearChoice();
   }
 
   chooseInsurer(id: string | undefined): void {
+    this.changed();
     this.insuranceSelect = id;
     this.clearChoice();
   }
 
   chooseSpecialty(id: string | undefined): void {
+    this.changed();
     this.specialtySelect = id;
     this.serviceTypes = undefined;
     this.reads.listtse.drop();
@@ -179,6 +185,7 @@ export class WizardModel extends PageModel {
 
   /** A new department offers its provinces and clears province, district and district options. */
   chooseDepartment(code: string): void {
+    this.changed();
     this.departamentoIDSelect = code;
     this.provinciasSelect = provincesOf(code);
     this.provinciaIDSelect = undefined;
@@ -189,6 +196,7 @@ export class WizardModel extends PageModel {
 
   /** A new province clears the district; the page reads its districts. */
   chooseProvince(code: string): { iddep: string; idprov: string } | undefined {
+    this.changed();
     this.provinciaIDSelect = code;
     this.distritoRequest = [];
     this.chooseDistrict(undefined);
@@ -197,11 +205,13 @@ export class WizardModel extends PageModel {
   }
 
   chooseDistrict(code: string | undefined): void {
+    this.changed();
     this.distritoSelect = code;
     this.clearChoice();
   }
 
   districtsReceived(answer: ReadAnswer): void {
+    this.changed();
     this.distritoRequest = districtOptions(answer);
   }
 
@@ -220,6 +230,7 @@ export class WizardModel extends PageModel {
    * specialty whose services the page reads.
    */
   serviceTypeRead(): string | undefined {
+    this.changed();
     if (this.distritoSelect === undefined || this.insuranceSelect === undefined) return undefined;
     const specialty = this.specialtySelect;
     if (specialty === undefined) return undefined;
@@ -230,6 +241,7 @@ export class WizardModel extends PageModel {
   }
 
   serviceTypesReceived(answer: ReadAnswer): void {
+    this.changed();
     this.serviceTypes = optionsOf(answer, "Des");
   }
 
@@ -237,6 +249,7 @@ export class WizardModel extends PageModel {
 
   /** A new service choice; the providers are read for it, and a price still coming for the old one is dropped. */
   chooseServices(value: unknown): ProviderStep {
+    this.changed();
     this.serviceSelect = Array.isArray(value) ? this.inListOrder(value) : (codeText(value) ?? "");
     this.reads.listservf.drop();
     if (!hasService(this.serviceSelect)) {
@@ -270,6 +283,7 @@ export class WizardModel extends PageModel {
 
   /** An insured request's provider answer also sets the amounts to 0. */
   providersReceived(answer: ReadAnswer): void {
+    this.changed();
     this.providers = optionsOf(answer, "Proveedor");
     if (this.insured) this.amounts = ZERO_AMOUNTS;
   }
@@ -279,6 +293,7 @@ export class WizardModel extends PageModel {
    * held is priced; one missing from it is cleared, with the amounts.
    */
   afterProviderStep(): PriceQuery | undefined {
+    this.changed();
     const provider = this.providerSelect;
     if (provider === undefined) return undefined;
     if (!(this.providers ?? []).some((o) => sameCode(o.value, provider))) {
@@ -291,6 +306,7 @@ export class WizardModel extends PageModel {
 
   /** A provider chosen by hand; without insurer it is priced at once. */
   chooseProvider(id: string | undefined): PriceQuery | undefined {
+    this.changed();
     this.providerSelect = id;
     return this.providerPrices ? this.startPricing() : undefined;
   }
@@ -322,6 +338,7 @@ export class WizardModel extends PageModel {
   }
 
   pricesReceived(answer: ReadAnswer): void {
+    this.changed();
     this.precioPasaje = travelFee(this.priceChoice);
     this.amounts = priceAmounts(answer, this.priceChoice);
   }
