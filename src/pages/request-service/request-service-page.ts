@@ -1,38 +1,23 @@
-import { css, html, nothing } from "lit";
+import { html } from "lit";
 import { customElement, state } from "lit/decorators.js";
-import "../../platform/controls";
 import { type Position, phone } from "../../platform/bridge";
-import type { SelectOption } from "../../platform/controls/option-value";
-import { settings } from "../../platform/settings";
 import { showAlert } from "../../shared/alerts";
 import { ContentPage, contentStyles } from "../../shared/content-page";
-import { storedUserText } from "../../shared/person-kind";
-import "../../shared/dni-phone";
-import { type DniPhoneEvent, dniPhoneToSend } from "../../shared/dni-phone";
+import { dniPhoneToSend } from "../../shared/dni-phone";
 import { loading } from "../../shared/loading";
+import { storedUserText } from "../../shared/person-kind";
 import { codeText, isRecord } from "../../shared/record-values";
 import { Busy, ignoreFailure, request } from "../../shared/request";
 import { push, type ScreenValues, type ServiceCarry } from "../../shared/screen-table";
 import { hasCode } from "../../shared/wservice/answers";
 import * as solicitud from "../../shared/wservice/solicitud";
-import { departamentos } from "./locations";
-import { AT_FACILITY, AT_HOME, hasService, type Place, serviceRequestFields } from "./service-request";
+import { type IdentificationHost, identificationStep, identificationStyles } from "./identification-step";
+import { type SelectionHost, selectionStep, selectionStyles } from "./selection-step";
+import { hasService, type Place, serviceRequestFields } from "./service-request";
 import { lacksDepartment, WizardModel } from "./wizard-model";
 
 /** The wizard's two steps, chosen by the navigation value `segPage`. */
 type Step = "selection" | "identification";
-
-const DEPARTMENT_OPTIONS: readonly SelectOption[] = departamentos.map((row) => ({
-  value: row.Codigo,
-  text: row.Departamento,
-}));
-
-const PLACES: readonly { place: Place; picture: string; label: string }[] = [
-  { place: AT_HOME, picture: "btn_serv_casa.png", label: "En casa" },
-  { place: AT_FACILITY, picture: "btn_servicio_hospital.png", label: "En centro de salud" },
-];
-
-const SUPPORT_SUBJECT = "Soporte Solicitud-de-servicio";
 
 function noProviders(): void {
   showAlert(
@@ -44,8 +29,6 @@ function noProviders(): void {
 function notRegistered(): void {
   showAlert("Registro Fallido:", "Ocurrió un problema. Intentelo más tarde.");
 }
-
-type Changed = CustomEvent<{ value: unknown }>;
 
 /** What step 1 handed over; every value it did not choose is the empty text. */
 function carriedValues(values: Partial<ServiceCarry>): ServiceCarry {
@@ -70,64 +53,11 @@ function carriedValues(values: Partial<ServiceCarry>): ServiceCarry {
  * the amounts; step 2, a new instance pushed with `segPage`, takes DNI and phone and sends the request.
  */
 @customElement("request-service-page")
-export class RequestServicePage extends ContentPage<ScreenValues["RequestServicePage"]> {
-  static override styles = [
-    contentStyles,
-    css`
-      .line {
-        margin: 0 0 10px;
-        font-weight: 700;
-        color: var(--vm-primary-dark);
-      }
-      .places {
-        display: grid;
-        grid-template-columns: 1fr 1fr;
-        gap: 14px;
-        margin-bottom: 14px;
-      }
-      .place {
-        padding: 0;
-        border: 0;
-        border-radius: 14px;
-        background: transparent;
-        opacity: 0.4;
-        cursor: pointer;
-        transition: opacity 0.15s;
-      }
-      .place[aria-pressed="true"] {
-        opacity: 1;
-      }
-      .place img {
-        display: block;
-        width: 100%;
-        aspect-ratio: 1;
-      }
-      .support {
-        margin: 4px 0 0;
-        overflow-wrap: anywhere;
-      }
-      .support a {
-        display: inline-block;
-        min-height: var(--vm-touch);
-        padding-block: 10px;
-        color: var(--vm-primary-dark);
-        font-weight: 700;
-      }
-      .people {
-        display: block;
-        width: 100%;
-        max-width: 360px;
-        margin: 0 auto 8px;
-        aspect-ratio: 2;
-      }
-      .identify h2 {
-        margin: 0 0 14px;
-        text-align: center;
-        font-size: 1.3rem;
-        color: var(--vm-primary-dark);
-      }
-    `,
-  ];
+export class RequestServicePage
+  extends ContentPage<ScreenValues["RequestServicePage"]>
+  implements SelectionHost, IdentificationHost
+{
+  static override styles = [contentStyles, selectionStyles, identificationStyles];
 
   readonly model = new WizardModel(this);
   readonly sending = new Busy(this);
@@ -322,126 +252,7 @@ export class RequestServicePage extends ContentPage<ScreenValues["RequestService
             run: () => this.goListRequest(),
           },
         )}
-        ${this.step === "selection" ? this.renderSelection() : this.renderIdentification()}
+        ${this.step === "selection" ? selectionStep(this) : identificationStep(this)}
       </main>`;
-  }
-
-  private renderSelection() {
-    const m = this.model;
-    const amounts = m.amounts;
-    return html`<div class="card">
-        <p class="line">Eliga su lugar de atención:</p>
-        <div class="places">
-          ${PLACES.map(
-            ({ place, picture, label }) => html`<button
-              class="place"
-              aria-pressed=${m.typeRequest === place ? "true" : "false"}
-              @click=${() => this.onClickTypeRequest(place)}
-            >
-              <img src="assets/img/solservicio/${picture}" alt=${label} />
-            </button>`,
-          )}
-        </div>
-        <vm-select
-          label="Departamento:"
-          .options=${DEPARTMENT_OPTIONS}
-          .value=${m.departamentoIDSelect}
-          @change=${(e: Changed) => this.getListProvinciasss(e.detail.value)}
-        ></vm-select>
-        <vm-select
-          label="Provincia:"
-          .options=${m.provinciasSelect.map((row) => ({ value: row.CodigoProvincia, text: row.Provincia }))}
-          .value=${m.provinciaIDSelect}
-          @change=${(e: Changed) => this.onChangeProvince(e.detail.value)}
-        ></vm-select>
-        <vm-select
-          label="Distrito:"
-          .options=${m.distritoRequest}
-          .value=${m.distritoSelect}
-          @change=${(e: Changed) => this.onChangeDistrict(e.detail.value)}
-        ></vm-select>
-        <vm-select
-          label="Aseguradora:"
-          .options=${m.insurers}
-          .value=${m.insuranceSelect}
-          @change=${(e: Changed) => this.onChangeInsurer(e.detail.value)}
-        ></vm-select>
-        <vm-select
-          label="Especialidad:"
-          .options=${m.specialties}
-          .value=${m.specialtySelect}
-          @change=${(e: Changed) => this.onChangeSpecialty(e.detail.value)}
-        ></vm-select>
-        ${this.renderServices()}
-        ${
-          m.showsProviders
-            ? html`<vm-select
-                label="Proveedor:"
-                .options=${m.providers ?? []}
-                .value=${m.providerSelect}
-                @change=${(e: Changed) => this.onChangeProvider(e.detail.value)}
-              ></vm-select>`
-            : nothing
-        }
-      </div>
-      <div class="card">
-        <p class="line">Monto a cancelar :</p>
-        <vm-text-field label="Precio del servicio:" readonly .value=${amounts?.servicePrice ?? ""}></vm-text-field>
-        <vm-text-field label="Descuento:" readonly .value=${amounts?.descount ?? ""}></vm-text-field>
-        <vm-text-field label="Costo total:" readonly .value=${amounts?.priceTotal ?? ""}></vm-text-field>
-        <p class="support">
-          Cualquier dificultad contáctenos en:<br />
-          <a href=${phone.mailtoLink(settings.supportEmail, SUPPORT_SUBJECT)}>${settings.supportEmail}</a>
-        </p>
-      </div>
-      <button class="primary" ?disabled=${!m.canAccept} @click=${() => this.irSecondPage()}>Aceptar</button>`;
-  }
-
-  private renderServices() {
-    const m = this.model;
-    const options = m.serviceTypes ?? [];
-    const change = (e: Changed) => this.listProvider(e.detail.value);
-    switch (m.serviceSelectKind) {
-      case "single":
-        return html`<vm-select
-          label="Tipo de servicio:"
-          .options=${options}
-          .value=${typeof m.serviceSelect === "string" ? m.serviceSelect : undefined}
-          @change=${change}
-        ></vm-select>`;
-      case "multiple":
-        return html`<vm-multi-select
-          label="Tipo de servicio:"
-          .options=${options}
-          .value=${typeof m.serviceSelect === "string" ? [m.serviceSelect] : (m.serviceSelect ?? [])}
-          @change=${change}
-        ></vm-multi-select>`;
-      default:
-        return nothing;
-    }
-  }
-
-  private renderIdentification() {
-    const busy = this.sending.active;
-    return html`<div class="card identify">
-        <img class="people" src="assets/img/solservicio/gente.png" alt="" />
-        <h2>Identifícate</h2>
-        <vm-dni-phone
-          .dni=${this.dni}
-          .phone=${this.phone}
-          @change=${(e: DniPhoneEvent) => {
-            this.dni = e.detail.dni;
-            this.phone = e.detail.phone;
-          }}
-        ></vm-dni-phone>
-      </div>
-      <button
-        class="primary"
-        ?disabled=${busy || this.sent}
-        aria-busy=${busy ? "true" : "false"}
-        @click=${() => this.postRequestService()}
-      >
-        Enviar solicitud
-      </button>`;
   }
 }
