@@ -1,11 +1,12 @@
 import { describe, expect, test } from "vitest";
 import { urlEncoded } from "../../platform/http";
+import { HEALTH_FORM } from "../../shared/health-form";
 import { readAnswer } from "../../shared/wservice/answers";
 import { healthRecord } from "../../test/health-records";
 import { pageHost } from "../../test/page-host";
 import { dateForms } from "../../test/wire-forms";
 import { gateAllows } from "./main-view";
-import { Questionnaire, usableRecord } from "./questionnaire";
+import { type HealthValues, Questionnaire, usableRecord } from "./questionnaire";
 
 const TODAY = "2027-01-01";
 
@@ -231,5 +232,26 @@ describe("the questionnaire on its page", () => {
     expect(page.controllers).toEqual([q]);
     change(q);
     expect(page.redraws).toBeGreaterThan(0);
+  });
+});
+
+describe("before the read", () => {
+  test.each<[keyof HealthValues, HealthValues[keyof HealthValues]]>([
+    ["birthdate", "1990-02-19"],
+    ["genderManLastTestProstata", "2010-01-01"],
+    ["stateFamilyBackground", 0],
+    ["controlPregnantSelect", []],
+    ["familyBackground", []],
+    ["genderOption", ""],
+    ["valueBloodPressureD", ""],
+    ["weeksPregnancy", ""],
+  ])("%s holds %j", (name, start) => {
+    expect(new Questionnaire(TODAY).values[name]).toEqual(start);
+  });
+
+  test("every field of the form has a page value, and only those and the weeks", () => {
+    const names = Object.keys(new Questionnaire(TODAY).values).sort();
+    const fields = HEALTH_FORM.flatMap((field) => (field.pageValue === null ? [] : [field.pageValue]));
+    expect(names).toEqual([...fields, "weeksPregnancy"].sort());
   });
 });
