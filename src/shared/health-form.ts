@@ -18,11 +18,22 @@ export type EmptyRule =
   | { readonly rule: "owner" };
 
 /**
- * How a value of the read goes onto the screen: a code or text as it comes, a day-first date, a measurement
- * (0 or less is none), a count (its whole part below 1 is none), a part of "S/D", a comma list, or the
- * pregnancy controls (a list with no control Id in it is no selection).
+ * How a value of the read goes onto the screen, and what the screen then holds: a code or text as it
+ * comes, a day-first date, a measurement (0 or less is none), a count (its whole part below 1 is none), a
+ * part of "S/D", a comma list, or the pregnancy controls (a list with no control Id in it is no selection).
  */
-export type ReadKind = "code" | "text" | "date" | "measurement" | "count" | "pressure" | "list" | "controls";
+export interface ReadValues {
+  code: string | number;
+  text: string;
+  date: string;
+  measurement: string | number;
+  count: string | number;
+  pressure: string | number;
+  list: string[];
+  controls: string[];
+}
+
+export type ReadKind = keyof ReadValues;
 
 export interface HealthFormField {
   /** Field of the update request. */
@@ -33,6 +44,8 @@ export interface HealthFormField {
   readonly pageValue: string | null;
   /** How the read's value is put onto the page value. */
   readonly read?: ReadKind;
+  /** The page value before a read, when it is not its kind's empty value. */
+  readonly start?: ReadValues[ReadKind];
   /** What the update sends when the page value is empty. */
   readonly empty: FieldValue | EmptyRule;
 }
@@ -41,32 +54,34 @@ const asHeld = { rule: "asHeld" } as const;
 const isoDate = { rule: "isoDate" } as const;
 const joined = { rule: "joined" } as const;
 
-function row(
+// The literal page value and read kind of each row are kept: the screen's values are typed from them.
+function row<const P extends string | null, const R extends ReadKind | undefined = undefined>(
   field: string,
   key: string | null,
-  pageValue: string | null,
+  pageValue: P,
   empty: HealthFormField["empty"],
-  extra: { read?: ReadKind; part?: 0 | 1 } = {},
-): HealthFormField {
+  extra: { read?: R; part?: 0 | 1; start?: R extends ReadKind ? ReadValues[R] : never } = {},
+): HealthFormField & { readonly pageValue: P; readonly read: R } {
   return {
     field,
     answer: key === null ? null : { key, part: extra.part },
     pageValue,
-    read: extra.read,
+    read: extra.read as R,
+    start: extra.start,
     empty,
   };
 }
 
 /** The 54 fields of `HealthForm`, in the order of the update body. */
-export const HEALTH_FORM: readonly HealthFormField[] = [
+export const HEALTH_FORM = [
   row("tipofumador", "TipoFumador", "typeSmoke", -1, { read: "code" }),
   row("idform", "IDF", "idFormulario", asHeld, { read: "code" }),
   row("nom", "Nombre", "nameUser", "", { read: "text" }),
   row("pat", "Paterno", "paternalSurnameUser", "", { read: "text" }),
   row("mat", "Materno", "maternalSurnameUser", "", { read: "text" }),
   row("gen", "Genero", "genderOption", -1, { read: "code" }),
-  row("fnac", "FecNacimiento", "birthdate", NO_BIRTH_DATE, { read: "date" }),
-  row("fprost", "FecProstata", "genderManLastTestProstata", NO_DATE, { read: "date" }),
+  row("fnac", "FecNacimiento", "birthdate", NO_BIRTH_DATE, { read: "date", start: "1990-02-19" }),
+  row("fprost", "FecProstata", "genderManLastTestProstata", NO_DATE, { read: "date", start: "2010-01-01" }),
   row("tprost", "Tipoprostata", "genderManTypeTestProstata", -1, { read: "code" }),
   row("fmamo", "FecMamografia", "lastTestMamografia", NO_DATE, { read: "date" }),
   row("tmamo", "Tipomamografia", "typeTestMamografia", -1, { read: "code" }),
@@ -112,10 +127,29 @@ export const HEALTH_FORM: readonly HealthFormField[] = [
   row("vacneumo", "VacNeumo", "antyNeumony", 1, { read: "code" }),
   row("depen", null, null, { rule: "dependent" }),
   row("menedad", null, null, 0),
-  row("antfam", "Antecedentefamiliar", "stateFamilyBackground", -1, { read: "code" }),
+  row("antfam", "Antecedentefamiliar", "stateFamilyBackground", -1, { read: "code", start: 0 }),
   row("codenf", "Codigoenfermdad", "familyBackground", joined, { read: "list" }),
   row("usr", null, null, { rule: "owner" }),
-];
+] as const;
+
+type PageRow = Extract<(typeof HEALTH_FORM)[number], { readonly pageValue: string }>;
+
+/** The screen's values that hold the fields, each typed by how it is read. */
+export type HealthFormValues = { [Row in PageRow as Row["pageValue"]]: ReadValues[Row["read"]] };
+
+/** What each page value holds before a read. */
+export function startingFormValues(): HealthFormValues {
+  const values: Partial<Record<string, ReadValues[ReadKind]>> = {};
+  for (const spec of HEALTH_FORM as readonly HealthFormField[]) {
+    if (spec.pageValue === null || spec.read === undefined) continue;
+    values[spec.pageValue] = spec.start ?? emptyOf(spec.read);
+  }
+  return values as HealthFormValues;
+}
+
+function emptyOf(kind: ReadKind): ReadValues[ReadKind] {
+  return kind === "list" || kind === "controls" ? [] : "";
+}
 
 /** The questionnaire screen's values, by page value name. */
 export type HealthFormPageValues = Readonly<Record<string, unknown>>;

@@ -14,6 +14,7 @@ import {
   reply,
   settle,
 } from "../test/kit";
+import { pageHost } from "../test/page-host";
 import { BUSY_LIMIT_MS, Busy, ignoreFailure, Latest, Reading, request } from "./request";
 import * as usuario from "./wservice/usuario";
 
@@ -57,9 +58,11 @@ describe("request", () => {
     ["a missing path", raw("Not found", 404)],
     ["an answer that is not JSON", raw("<html><body>Error</body></html>")],
     ["an empty body", raw("")],
-  ])("%s gives nothing and says so once", async (_, failure) => {
+  ])("%s gives no answer, a failure, and says so once", async (_, failure) => {
     reply(VALIDAR, failure);
-    expect(await request(() => usuario.validar("a@b.pe", "x"))).toBeUndefined();
+    const outcome = await request(() => usuario.validar("a@b.pe", "x"));
+    expect([outcome.status, outcome.answer]).toEqual(["failed", undefined]);
+    expect(outcome.status === "failed" && outcome.failure).toBeInstanceOf(RequestFailed);
     await settle();
     expect(alerts()).toEqual([CONNECTION]);
   });
@@ -90,11 +93,11 @@ describe("busy", () => {
     await host.updateComplete;
     expect(control(host).getAttribute("aria-busy")).toBe("true");
     expect(control(host).disabled).toBe(true);
-    expect(await host.tap()).toBeUndefined();
+    expect(await host.tap()).toEqual({ status: "ignored" });
     expect(posted(VALIDAR)).toHaveLength(1);
 
     held.resolve({ code: "101", Id: 7 });
-    expect(await first).toEqual({ code: "101", Id: 7 });
+    expect(await first).toEqual({ status: "answered", answer: { code: "101", Id: 7 } });
     await host.updateComplete;
     expect(control(host).getAttribute("aria-busy")).toBe("false");
     await host.tap();
@@ -122,10 +125,10 @@ describe("busy", () => {
     reply(VALIDAR, { wait: second.promise });
     const retry = host.tap();
     held.resolve({ code: "101", Id: 7 });
-    expect(await first).toEqual({ code: "101", Id: 7 });
+    expect(await first).toEqual({ status: "answered", answer: { code: "101", Id: 7 } });
     expect(host.busy.active).toBe(true);
     second.resolve({ code: "101", Id: 9 });
-    expect(await retry).toEqual({ code: "101", Id: 9 });
+    expect(await retry).toEqual({ status: "answered", answer: { code: "101", Id: 9 } });
     expect(host.busy.active).toBe(false);
   });
 
@@ -136,7 +139,7 @@ describe("busy", () => {
     const out = host.tap();
     advance(BUSY_LIMIT_MS);
     held.reject(new TypeError("connection reset"));
-    expect(await out).toBeUndefined();
+    expect(await out).toMatchObject({ status: "failed" });
     expect(alerts()).toEqual([CONNECTION]);
   });
 
@@ -175,7 +178,11 @@ describe("latest", () => {
     c.resolve("third");
     b.resolve("second");
     a.resolve("first");
-    expect(await Promise.all([first, second, third])).toEqual([undefined, undefined, "third"]);
+    expect(await Promise.all([first, second, third])).toEqual([
+      { status: "superseded" },
+      { status: "superseded" },
+      { status: "answered", answer: "third" },
+    ]);
   });
 
   test("drop() discards what is still out", async () => {
@@ -184,7 +191,7 @@ describe("latest", () => {
     const out = request(() => held.promise, { latest });
     latest.drop();
     held.resolve("late");
-    expect(await out).toBeUndefined();
+    expect(await out).toEqual({ status: "superseded" });
   });
 
   test("a superseded read's failure is not said", async () => {
@@ -192,9 +199,26 @@ describe("latest", () => {
     const held = deferred<string>();
     const old = request(() => held.promise, { latest });
     const current = request(() => Promise.resolve("now"), { latest });
-    expect(await current).toBe("now");
+    expect(await current).toEqual({ status: "answered", answer: "now" });
     held.reject(new RequestFailed("/wservice/x/", "network"));
-    expect(await old).toBeUndefined();
+    expect(await old).toEqual({ status: "superseded" });
     expect(alerts()).toEqual([]);
+  });
+
+  test("is active while the latest read is out; an earlier one settling, or a drop, tells its page", async () => {
+    const page = pageHost();
+    const latest = new Latest(page);
+    const [a, b] = [deferred<string>(), deferred<string>()];
+    const first = request(() => a.promise, { latest });
+    const second = request(() => b.promise, { latest });
+    a.resolve("first");
+    await first;
+    expect([latest.active, page.redraws]).toEqual([true, 1]);
+    b.reject(new RequestFailed("/wservice/x/", "network"));
+    await second;
+    expect([latest.active, page.redraws]).toEqual([false, 2]);
+    void request(() => new Promise(() => {}), { latest });
+    latest.drop();
+    expect([latest.active, page.redraws]).toEqual([false, 4]);
   });
 });

@@ -1,29 +1,23 @@
-import type { ReactiveController, ReactiveControllerHost } from "lit";
 import { clock } from "../platform/clock";
 import { RequestFailed } from "../platform/http";
 import { messageError } from "./alerts";
+import { PageModel } from "./page-model";
 
 /** An action's request that has not answered after this long no longer holds the action. */
 export const BUSY_LIMIT_MS = 30_000;
 
 /** Something of a screen that is out, which its controls show (`aria-busy`); the host redraws on a change. */
-abstract class Hold implements ReactiveController {
+abstract class Hold extends PageModel {
   private out = false;
-
-  constructor(private readonly host?: ReactiveControllerHost) {
-    host?.addController(this);
-  }
 
   get active(): boolean {
     return this.out;
   }
 
-  hostConnected(): void {}
-
   protected set(out: boolean): void {
     if (this.out === out) return;
     this.out = out;
-    this.host?.requestUpdate();
+    this.changed();
   }
 }
 
@@ -66,12 +60,17 @@ export class Reading extends Hold {
   }
 }
 
-/** Reads of one kind that the user can trigger again; only the answer to the latest one counts. */
-export class Latest {
+/**
+ * Reads of one kind that the user can trigger again; only the answer, or the failure, of the latest one
+ * counts. It is active while the latest one is out.
+ */
+export class Latest extends Hold {
   private sequence = 0;
 
+  /** A new read of the kind; the ticket tells, when it settles, whether it is still the latest. */
   next(): number {
     this.sequence += 1;
+    this.set(true);
     return this.sequence;
   }
 
@@ -79,9 +78,15 @@ export class Latest {
     return ticket === this.sequence;
   }
 
+  /** The read of `ticket` has settled; when it was the latest, nothing of the kind is out any more. */
+  settle(ticket: number): void {
+    if (this.isLatest(ticket)) this.set(false);
+  }
+
   /** Drops whatever is still out: the answers of the reads before now are not applied. */
   drop(): void {
     this.sequence += 1;
+    this.set(false);
   }
 }
 
@@ -98,18 +103,30 @@ export interface RequestOptions {
 export const ignoreFailure = (): void => {};
 
 /**
- * Every request of a screen goes through here: `await request(() => usuario.validar(...), { busy })`.
- * It gives the answer, or undefined when the request failed (already said to the user), was ignored as
- * a second tap, or was superseded. Nothing is retried, queued, cancelled or time-limited: after
- * BUSY_LIMIT_MS without an answer only an action's busy state lifts, with the alert, so a tap sends again;
- * an answer that comes later is still given back.
+ * What became of a request. Only an answered one carries an answer, so `const { answer } = await
+ * request(...)` gives it or undefined.
  */
-export async function request<T>(
-  send: () => Promise<T>,
-  options: RequestOptions = {},
-): Promise<T | undefined> {
+export type Outcome<T> =
+  | { readonly status: "answered"; readonly answer: T }
+  /** Already said through `onFailure`, unless the action's wait had run out and said it. */
+  | { readonly status: "failed"; readonly failure: RequestFailed; readonly answer?: undefined }
+  /** A second tap while the action's request was out: nothing was sent. */
+  | { readonly status: "ignored"; readonly answer?: undefined }
+  /** A later read of the same kind, or a drop, took its place: its answer or failure is nobody's. */
+  | { readonly status: "superseded"; readonly answer?: undefined };
+
+const IGNORED = { status: "ignored" } as const;
+const SUPERSEDED = { status: "superseded" } as const;
+
+/**
+ * Every request of a screen goes through here: `await request(() => usuario.validar(...), { busy })`.
+ * Nothing is retried, queued, cancelled or time-limited: after BUSY_LIMIT_MS without an answer only an
+ * action's busy state lifts, with the alert, so a tap sends again; an answer that comes later is still
+ * given back.
+ */
+export async function request<T>(send: () => Promise<T>, options: RequestOptions = {}): Promise<Outcome<T>> {
   const { busy, latest, onFailure = messageError } = options;
-  if (busy?.active) return undefined;
+  if (busy?.active) return IGNORED;
   const ticket = latest?.next();
   const superseded = () => ticket !== undefined && latest !== undefined && !latest.isLatest(ticket);
   let timedOut = false;
@@ -124,14 +141,16 @@ export async function request<T>(
       : undefined;
   try {
     const answer = await send();
-    return superseded() ? undefined : answer;
+    return superseded() ? SUPERSEDED : { status: "answered", answer };
   } catch (error) {
     if (!(error instanceof RequestFailed)) throw error;
-    // The user was told when the wait ran out; a superseded read is nobody's concern.
-    if (!timedOut && !superseded()) onFailure(error);
-    return undefined;
+    if (superseded()) return SUPERSEDED;
+    // The user was told when the wait ran out.
+    if (!timedOut) onFailure(error);
+    return { status: "failed", failure: error };
   } finally {
     if (timer !== undefined) clock().clearTimer(timer);
     if (busy && hold !== undefined) busy.release(hold);
+    if (ticket !== undefined) latest?.settle(ticket);
   }
 }

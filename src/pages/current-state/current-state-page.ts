@@ -108,7 +108,7 @@ export class CurrentStatePage extends ContentPage<ScreenValues["CurrentStatePage
       failed();
       return;
     }
-    const answer = await request(() => formulario.estact(ids.form, ids.user, ESDEPEN[kind]), {
+    const { answer } = await request(() => formulario.estact(ids.form, ids.user, ESDEPEN[kind]), {
       onFailure: failed,
     });
     const record = answer?.first;

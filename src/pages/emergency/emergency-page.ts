@@ -51,12 +51,12 @@ export class EmergencyPage extends ContentPage<ScreenValues["EmergencyPage"]> {
   }
 
   async loadServicesPrivate(): Promise<void> {
-    const answer = await request(() => directorio.consultEmergencia(1));
+    const { answer } = await request(() => directorio.consultEmergencia(1));
     if (answer) this.servicesPrivate = answer.records;
   }
 
   async loadServicesPublic(): Promise<void> {
-    const answer = await request(() => directorio.consultEmergencia(2));
+    const { answer } = await request(() => directorio.consultEmergencia(2));
     if (answer) this.servicesPublic = answer.records;
   }
 

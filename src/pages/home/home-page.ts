@@ -123,7 +123,7 @@ export class HomePage extends ContentPage<ScreenValues["HomePage"]> {
   }
 
   async loadData(): Promise<void> {
-    const answer = await request(() => noticia.consnot());
+    const { answer } = await request(() => noticia.consnot());
     if (answer) this.noticias = answer.records;
   }
 
@@ -131,7 +131,7 @@ export class HomePage extends ContentPage<ScreenValues["HomePage"]> {
   async loadUser(): Promise<void> {
     const id = this.userID;
     if (id === undefined) return;
-    const answer = await request(() => usuario.dtgn(id), { onFailure: ignoreFailure });
+    const { answer } = await request(() => usuario.dtgn(id), { onFailure: ignoreFailure });
     const names = answer && usuario.accountNames(answer);
     if (!names) return;
     sessionStore().setAll([
@@ -158,7 +158,7 @@ export class HomePage extends ContentPage<ScreenValues["HomePage"]> {
       nrdc: typed.dni,
       tlf: typed.phone,
     };
-    const answer = await request(() => solicitud.saveprom(offer), {
+    const { answer } = await request(() => solicitud.saveprom(offer), {
       busy: this.sending,
       onFailure: offerFailed,
     });

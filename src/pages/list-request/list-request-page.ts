@@ -112,7 +112,7 @@ export class ListRequestPage extends ContentPage<ScreenValues["ListRequestPage"]
   async getListRequest(): Promise<void> {
     const indicator = overlays.loading("Cargando....", LIST_LOADING_MS);
     // A list that cannot be read stays empty and says so: an empty list alone would read as "no requests".
-    const answer = await request(() => solicitud.listsol(this.userID), {
+    const { answer } = await request(() => solicitud.listsol(this.userID), {
       onFailure: () => {
         indicator.close();
         messageError();
@@ -133,7 +133,7 @@ export class ListRequestPage extends ContentPage<ScreenValues["ListRequestPage"]
   }
 
   async confirDropRequest(entry: WireRecord): Promise<void> {
-    const answer = await request(() => solicitud.desh(textOf(entry.ID), this.userID), {
+    const { answer } = await request(() => solicitud.desh(textOf(entry.ID), this.userID), {
       onFailure: notCancelled,
     });
     if (!answer) return;

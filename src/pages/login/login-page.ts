@@ -56,7 +56,7 @@ export class LoginPage extends Page<ScreenValues["LoginPage"]> {
     if (this.sending.active) return;
     const user = this.user;
     const indicator = overlays.loading("Validando usuario...", AUTH_LOADING_MS);
-    const answer = await request(() => usuario.validar(user, this.password), { busy: this.sending });
+    const { answer } = await request(() => usuario.validar(user, this.password), { busy: this.sending });
     if (!answer) return;
     const id = accountId(answer.Id);
     if (hasCode(answer, "101") && id !== undefined) {
@@ -109,7 +109,7 @@ export class LoginPage extends Page<ScreenValues["LoginPage"]> {
   }
 
   private async createAccount(typed: Typed, indicator: LoadingHandle): Promise<string | undefined> {
-    const answer = await request(() => usuario.save({ ...typed, pwd: this.passwordUser }), {
+    const { answer } = await request(() => usuario.save({ ...typed, pwd: this.passwordUser }), {
       busy: this.sending,
     });
     if (!answer) return undefined;
@@ -138,7 +138,7 @@ export class LoginPage extends Page<ScreenValues["LoginPage"]> {
   /** The sign-up's blank form, with the names typed at the tap. */
   private async saveBlankForm(id: string, typed: Typed, indicator: LoadingHandle): Promise<void> {
     const seed = encodeSeed(SIGN_UP_SEED, { nom: typed.nom, pat: typed.pat, mat: typed.mat, usr: id });
-    const answer = await request(() => formulario.save(seed), { busy: this.sending });
+    const { answer } = await request(() => formulario.save(seed), { busy: this.sending });
     if (answer === undefined) {
       indicator.close();
     } else if (hasCode(answer, "100")) {

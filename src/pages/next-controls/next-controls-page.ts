@@ -71,7 +71,7 @@ export class NextControlsPage extends ContentPage<ScreenValues["NextControlsPage
       messageError();
       return;
     }
-    const answer = await request(readFor(kind, ids));
+    const { answer } = await request(readFor(kind, ids));
     this.record = answer?.first;
   }
 

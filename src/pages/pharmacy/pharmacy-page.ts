@@ -25,7 +25,7 @@ export class PharmacyPage extends ContentPage<ScreenValues["PharmacyPage"]> {
   }
 
   async loadData(): Promise<void> {
-    const answer = await request(() => directorio.consultFarmacia());
+    const { answer } = await request(() => directorio.consultFarmacia());
     if (answer) this.farmacias = answer.records;
   }
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { pageHost } from "../../test/page-host";
 import { dateForms } from "../../test/wire-forms";
 import { BLANK_CHILD as BLANK } from "./child-fixtures";
 import {
@@ -270,5 +271,30 @@ describe("the update body", () => {
     form.map(BLANK);
     form.values.birthdate = "2025-03-09";
     expect(form.updateFields("31", 77)).toContainEqual(["fecnac", "2025/03/09"]);
+  });
+});
+
+describe("the child form on its page", () => {
+  it.each<[string, (form: ChildForm) => void]>([
+    ["a record read", (form) => form.map(BLANK)],
+    ["a typed value", (form) => form.set("hemoglobin", "11")],
+    ["a new birth date", (form) => form.onChangeBirthdate()],
+    ["a new hemoglobin", (form) => form.onChangeHemoglobin()],
+    ["a new choice of vaccines", (form) => form.onChangeVacuns()],
+    ["a new choice of controls", (form) => form.onChangeControls()],
+    ["a new sex", (form) => form.onChangeDataBase()],
+  ])("%s redraws it", (_, change) => {
+    const page = pageHost();
+    const form = new ChildForm(TODAY, page);
+    expect(page.controllers).toEqual([form]);
+    change(form);
+    expect(page.redraws).toBeGreaterThan(0);
+  });
+
+  it("a typed value runs its handler on the form", () => {
+    const form = new ChildForm(TODAY);
+    form.map({ ...BLANK, FecNac: bornMonthsAgo(12) });
+    form.set("hemoglobin", "10", form.onChangeHemoglobin);
+    expect([form.values.hemoglobin, form.messageHemoglobin]).toEqual(["10", "anemia"]);
   });
 });

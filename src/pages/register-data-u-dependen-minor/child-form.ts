@@ -1,9 +1,11 @@
 // The child's form without the screen: the values as read and typed, the checklists that the age offers,
 // the grades, and the update's body.
+import type { ReactiveControllerHost } from "lit";
 import type { RequestFields } from "../../platform/http";
 import { type Band, childHemoglobinClass, grade, type HemoglobinClass, type Mark } from "../../shared/bands";
 import { type ChildCode, GROWTH_CONTROL_CODES, VACCINE_CODES } from "../../shared/child-codes";
 import { calcularMeses, heldDate, isNoBirthDate, NO_BIRTH_DATE } from "../../shared/dates";
+import { PageModel } from "../../shared/page-model";
 import {
   readDecimal,
   readYearFirst,
@@ -136,8 +138,11 @@ const birthOut = (text: string) => (text.trim() === "" ? NO_BIRTH_DATE : text);
 /** A number typed with a decimal comma goes out with a point; an empty one as 0. */
 const numberOut = (text: string) => (text.trim() === "" ? 0 : text.trim().replaceAll(",", "."));
 
-/** One child's record between its read and its update. `today` is the local "YYYY-MM-DD". */
-export class ChildForm {
+/**
+ * One child's record between its read and its update; every change redraws the page. `today` is the
+ * local "YYYY-MM-DD".
+ */
+export class ChildForm extends PageModel {
   values: ChildValues = blank();
   /** The record as read, handed back to the hub after a save; none until a record was mapped. */
   record: WireRecord | undefined;
@@ -150,7 +155,12 @@ export class ChildForm {
   messageVacuns: Checklist | undefined;
   messageControls: Checklist | undefined;
 
-  constructor(readonly today: string) {}
+  constructor(
+    readonly today: string,
+    host?: ReactiveControllerHost,
+  ) {
+    super(host);
+  }
 
   get mapped(): boolean {
     return this.record !== undefined;
@@ -160,7 +170,15 @@ export class ChildForm {
     return weightClass(this.values.weight);
   }
 
+  /** Sets a page value from a control, then runs the control's handler. */
+  set<K extends keyof ChildValues>(name: K, value: ChildValues[K], handler?: () => void): void {
+    this.changed();
+    this.values[name] = value;
+    handler?.call(this);
+  }
+
   map(record: WireRecord): void {
+    this.changed();
     this.record = record;
     const sex = textOf(record.Codgen).trim();
     this.values = {
@@ -182,6 +200,7 @@ export class ChildForm {
 
   /** The age step: the age, the offered lists for it, and every grade that depends on it. */
   onChangeBirthdate(): void {
+    this.changed();
     this.age = calcularMeses(this.values.birthdate, this.today);
     if (this.age !== undefined) {
       this.vacuns = offeredVaccines(this.age);
@@ -193,6 +212,7 @@ export class ChildForm {
   }
 
   onChangeHemoglobin(): void {
+    this.changed();
     this.messageHemoglobin = hemoglobinClass(this.values.hemoglobin, this.age);
   }
 
@@ -203,10 +223,12 @@ export class ChildForm {
   }
 
   onChangeVacuns(): void {
+    this.changed();
     this.messageVacuns = this.checklist(this.values.vacunSelect, this.vacuns);
   }
 
   onChangeControls(): void {
+    this.changed();
     this.messageControls = this.checklist(this.values.controlSelect, this.controls);
   }
 

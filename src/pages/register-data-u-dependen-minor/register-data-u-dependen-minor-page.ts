@@ -18,7 +18,6 @@ import { hasCode } from "../../shared/wservice/answers";
 import * as formulario from "../../shared/wservice/formulario";
 import {
   ChildForm,
-  type ChildValues,
   CONTROL_GRADES,
   DECIMAL_PATTERN,
   type Grade,
@@ -57,7 +56,7 @@ export class RegisterDataUDependenMinorPage extends ContentPage<
     `,
   ];
 
-  readonly form = new ChildForm(localToday(clock().now()));
+  readonly form = new ChildForm(localToday(clock().now()), this);
   readonly saving = new Busy(this);
 
   /** The child's id, from the record the screen was opened with. */
@@ -74,17 +73,9 @@ export class RegisterDataUDependenMinorPage extends ContentPage<
       messageError();
       return;
     }
-    void request(() => formulario.consdepmen(idusr, idudm)).then((answer) => {
-      if (!answer?.first) return;
-      this.form.map(answer.first);
-      this.requestUpdate();
+    void request(() => formulario.consdepmen(idusr, idudm)).then(({ answer }) => {
+      if (answer?.first) this.form.map(answer.first);
     });
-  }
-
-  private set<K extends keyof ChildValues>(name: K, value: ChildValues[K], handler?: () => void): void {
-    this.form.values[name] = value;
-    handler?.call(this.form);
-    this.requestUpdate();
   }
 
   async postRequestRegisterUDM(): Promise<void> {
@@ -103,7 +94,7 @@ export class RegisterDataUDependenMinorPage extends ContentPage<
     }
     const idudm = this.childId;
     const fields = this.form.updateFields(idudm, idusr);
-    const answer = await request(() => formulario.meupd(fields), { busy: this.saving });
+    const { answer } = await request(() => formulario.meupd(fields), { busy: this.saving });
     if (!answer) return;
     if (hasCode(answer, "100")) {
       showAlert("Actualización exitosa:", "Actualización de usuario dependiente menor a 5 años exitoso.");
@@ -142,7 +133,7 @@ export class RegisterDataUDependenMinorPage extends ContentPage<
       <vm-text-field class="control" label="Apellido materno:" readonly .value=${v.maternalSurnameUser}></vm-text-field>
       ${sexSelect(
         v.genderOption,
-        (value) => this.set("genderOption", String(value), f.onChangeDataBase),
+        (value) => this.form.set("genderOption", String(value), f.onChangeDataBase),
         f.mapped ? sexRow(v.genderOption) : "absent",
       )}
       <vm-date-picker
@@ -152,7 +143,7 @@ export class RegisterDataUDependenMinorPage extends ContentPage<
         min="2000-01-01"
         .max=${f.today}
         ?disabled=${!f.birthdateEnable}
-        @change=${(e: CustomEvent<{ value: string }>) => this.set("birthdate", e.detail.value, f.onChangeBirthdate)}
+        @change=${(e: CustomEvent<{ value: string }>) => this.form.set("birthdate", e.detail.value, f.onChangeBirthdate)}
       ></vm-date-picker>
       <vm-text-field
         class="control"
@@ -176,7 +167,7 @@ export class RegisterDataUDependenMinorPage extends ContentPage<
         .maxlength=${5}
         placeholder="12"
         .value=${v.hemoglobin}
-        @input=${(e: CustomEvent<{ value: string }>) => this.set("hemoglobin", e.detail.value, f.onChangeHemoglobin)}
+        @input=${(e: CustomEvent<{ value: string }>) => this.form.set("hemoglobin", e.detail.value, f.onChangeHemoglobin)}
       ></vm-number-field>
       ${gradeRow(f.messageHemoglobin && HEMOGLOBIN_GRADES[f.messageHemoglobin])}
       <vm-number-field
@@ -186,7 +177,7 @@ export class RegisterDataUDependenMinorPage extends ContentPage<
         .maxlength=${4}
         placeholder="4"
         .value=${v.weight}
-        @input=${(e: CustomEvent<{ value: string }>) => this.set("weight", e.detail.value)}
+        @input=${(e: CustomEvent<{ value: string }>) => this.form.set("weight", e.detail.value)}
       ></vm-number-field>
       ${gradeRow(f.weightClass && WEIGHT_GRADES[f.weightClass])}
       ${this.renderChecklist("Vacunas:", f.vacuns, "vacunSelect", f.onChangeVacuns, f.messageVacuns && VACCINE_GRADES[f.messageVacuns])}
@@ -206,7 +197,7 @@ export class RegisterDataUDependenMinorPage extends ContentPage<
         .label=${label}
         .options=${options(offered)}
         .value=${this.form.values[name]}
-        @change=${(e: CustomEvent<{ value: (string | number)[] }>) => this.set(name, e.detail.value.map(String), handler)}
+        @change=${(e: CustomEvent<{ value: (string | number)[] }>) => this.form.set(name, e.detail.value.map(String), handler)}
       ></vm-multi-select>
       ${gradeRow(grade)}`;
   }

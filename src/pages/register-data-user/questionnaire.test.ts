@@ -1,10 +1,12 @@
 import { describe, expect, test } from "vitest";
 import { urlEncoded } from "../../platform/http";
+import { HEALTH_FORM } from "../../shared/health-form";
 import { readAnswer } from "../../shared/wservice/answers";
 import { healthRecord } from "../../test/health-records";
+import { pageHost } from "../../test/page-host";
 import { dateForms } from "../../test/wire-forms";
 import { gateAllows } from "./main-view";
-import { Questionnaire, usableRecord } from "./questionnaire";
+import { type HealthValues, Questionnaire, usableRecord } from "./questionnaire";
 
 const TODAY = "2027-01-01";
 
@@ -217,5 +219,39 @@ describe("reading the record", () => {
   ])("%s gives no age, counts as none for the gate and leaves the picker open", (_, birth) => {
     const q = loaded({ ...blankRecord, Genero: "0", FecNacimiento: birth });
     expect([q.age, q.birthdateEnable, gateAllows(q)]).toEqual([undefined, true, false]);
+  });
+});
+
+describe("the questionnaire on its page", () => {
+  test.each<[string, (q: Questionnaire) => void]>([
+    ["a record read", (q) => q.map(blankRecord)],
+    ["a typed value", (q) => q.set("weight", "70")],
+  ])("%s redraws it", (_, change) => {
+    const page = pageHost();
+    const q = new Questionnaire(TODAY, page);
+    expect(page.controllers).toEqual([q]);
+    change(q);
+    expect(page.redraws).toBeGreaterThan(0);
+  });
+});
+
+describe("before the read", () => {
+  test.each<[keyof HealthValues, HealthValues[keyof HealthValues]]>([
+    ["birthdate", "1990-02-19"],
+    ["genderManLastTestProstata", "2010-01-01"],
+    ["stateFamilyBackground", 0],
+    ["controlPregnantSelect", []],
+    ["familyBackground", []],
+    ["genderOption", ""],
+    ["valueBloodPressureD", ""],
+    ["weeksPregnancy", ""],
+  ])("%s holds %j", (name, start) => {
+    expect(new Questionnaire(TODAY).values[name]).toEqual(start);
+  });
+
+  test("every field of the form has a page value, and only those and the weeks", () => {
+    const names = Object.keys(new Questionnaire(TODAY).values).sort();
+    const fields = HEALTH_FORM.flatMap((field) => (field.pageValue === null ? [] : [field.pageValue]));
+    expect(names).toEqual([...fields, "weeksPregnancy"].sort());
   });
 });

@@ -1,9 +1,16 @@
 // The questionnaire's page values and what its handlers do with them, without a screen: the page wires
 // controls to these values and methods, and renders from them.
-import type { ReactiveController, ReactiveControllerHost } from "lit";
+import type { ReactiveControllerHost } from "lit";
 import type { RequestFields } from "../../platform/http";
 import { calculaEdad, calculateFUR, calendarDaysSince, heldDate, isNoBirthDate } from "../../shared/dates";
-import { HEALTH_FORM, healthFormUpdate, type ReadKind } from "../../shared/health-form";
+import {
+  HEALTH_FORM,
+  type HealthFormValues,
+  healthFormUpdate,
+  type ReadKind,
+  startingFormValues,
+} from "../../shared/health-form";
+import { PageModel } from "../../shared/page-model";
 import { codeText, readDecimal, textOf } from "../../shared/record-values";
 import type { ReadAnswer } from "../../shared/wservice/answers";
 import {
@@ -25,59 +32,8 @@ import {
 /** A code or typed text as the screen holds it; "" is empty, and "0" and 0 are the same code. */
 export type Value = string | number;
 
-/** The page values that hold the fields of the health form. */
-export interface HealthValues {
-  typeSmoke: Value;
-  idFormulario: Value;
-  nameUser: string;
-  paternalSurnameUser: string;
-  maternalSurnameUser: string;
-  genderOption: Value;
-  birthdate: string;
-  genderManLastTestProstata: string;
-  genderManTypeTestProstata: Value;
-  lastTestMamografia: string;
-  typeTestMamografia: Value;
-  lastTestPapanicolao: string;
-  typeTestPapanicolao: Value;
-  statePregnancy: Value;
-  lastRuller: string;
-  dateBirth: string;
-  controlPregnantSelect: string[];
-  size: Value;
-  weight: Value;
-  hemoglobin: Value;
-  stateHypertension: Value;
-  valueBloodPressureN: Value;
-  valueBloodPressureD: Value;
-  stateTreatmentBloodPPressure: Value;
-  lastTestBloodPressure: string;
-  stateDiabetes: Value;
-  stateTreatmentDiabetes: Value;
-  resumeLastTestDiabetes: string;
-  glucoseN: Value;
-  hemoglobinGlin: Value;
-  glucoseY: Value;
-  glucoseMoreEat: Value;
-  lastTestFat: string;
-  cholesterolLdl: Value;
-  cholesterolHdl: Value;
-  triglycerides: Value;
-  abdominalWaist: Value;
-  stateSmoke: Value;
-  cuantityForDaySmoke: Value;
-  cuantityYearOfSmoke: Value;
-  lastTestOdontology: string;
-  lastTestGastroscopy: string;
-  typeTestGastroscopy: Value;
-  lastTestColonoscopy: string;
-  typeTestColonoscopy: Value;
-  lastTestEye: string;
-  typeTestEye: Value;
-  lastTestCheckPrevent: string;
-  antyNeumony: Value;
-  stateFamilyBackground: Value;
-  familyBackground: string[];
+/** The page values: those that hold the fields of the health form, and the weeks of pregnancy. */
+export interface HealthValues extends HealthFormValues {
   /** Whole weeks of pregnancy: computed from the last period, or typed by the user. */
   weeksPregnancy: Value;
 }
@@ -85,60 +41,7 @@ export interface HealthValues {
 export type HealthRecord = Readonly<Record<string, unknown>>;
 
 function startingValues(): HealthValues {
-  return {
-    typeSmoke: "",
-    idFormulario: "",
-    nameUser: "",
-    paternalSurnameUser: "",
-    maternalSurnameUser: "",
-    genderOption: "",
-    birthdate: "1990-02-19",
-    genderManLastTestProstata: "2010-01-01",
-    genderManTypeTestProstata: "",
-    lastTestMamografia: "",
-    typeTestMamografia: "",
-    lastTestPapanicolao: "",
-    typeTestPapanicolao: "",
-    statePregnancy: "",
-    lastRuller: "",
-    dateBirth: "",
-    controlPregnantSelect: [],
-    size: "",
-    weight: "",
-    hemoglobin: "",
-    stateHypertension: "",
-    valueBloodPressureN: "",
-    valueBloodPressureD: "",
-    stateTreatmentBloodPPressure: "",
-    lastTestBloodPressure: "",
-    stateDiabetes: "",
-    stateTreatmentDiabetes: "",
-    resumeLastTestDiabetes: "",
-    glucoseN: "",
-    hemoglobinGlin: "",
-    glucoseY: "",
-    glucoseMoreEat: "",
-    lastTestFat: "",
-    cholesterolLdl: "",
-    cholesterolHdl: "",
-    triglycerides: "",
-    abdominalWaist: "",
-    stateSmoke: "",
-    cuantityForDaySmoke: "",
-    cuantityYearOfSmoke: "",
-    lastTestOdontology: "",
-    lastTestGastroscopy: "",
-    typeTestGastroscopy: "",
-    lastTestColonoscopy: "",
-    typeTestColonoscopy: "",
-    lastTestEye: "",
-    typeTestEye: "",
-    lastTestCheckPrevent: "",
-    antyNeumony: "",
-    stateFamilyBackground: 0,
-    familyBackground: [],
-    weeksPregnancy: "",
-  };
+  return { ...startingFormValues(), weeksPregnancy: "" };
 }
 
 /** The fields whose pattern allows a decimal part. */
@@ -216,8 +119,11 @@ export function usableRecord(answer: ReadAnswer): HealthRecord | undefined {
 /** The outcome of each interval check, none until the check first gives one. */
 export type IntervalOutcomes = Partial<Record<IntervalCheck, IntervalOutcome>>;
 
-/** One instance's page values and results. `today` is the phone's local date, "YYYY-MM-DD". */
-export class Questionnaire {
+/**
+ * One instance's page values and results; a change made through `set` or `map` redraws the page. `today`
+ * is the phone's local date, "YYYY-MM-DD".
+ */
+export class Questionnaire extends PageModel {
   values: HealthValues = startingValues();
   pregenderOption: Value = "";
   prebirthdate = "";
@@ -226,7 +132,7 @@ export class Questionnaire {
   /** Set once a record has been mapped; the save sends nothing before. */
   mapped = false;
   /** The page values the user has changed; a read that arrives afterwards leaves them as they are. */
-  private readonly touched = new Set<keyof HealthValues>();
+  private readonly touched = new Set<string>();
   /** The record as read, handed to the dependents hub after a save of a dependent's form. */
   record: HealthRecord | undefined;
 
@@ -238,11 +144,12 @@ export class Questionnaire {
   bodyMassIndex: number | null | undefined;
   stateDiseaseSmoke: SmokingAdvice | undefined;
 
-  /** `changed` runs after every change made through `set` or `map`: the screen redraws there. */
   constructor(
     readonly today: string,
-    private readonly changed: () => void = () => {},
-  ) {}
+    host?: ReactiveControllerHost,
+  ) {
+    super(host);
+  }
 
   /** Sets a page value from a control, then runs the control's handler. */
   set<K extends keyof HealthValues>(name: K, value: HealthValues[K], handler?: () => void): void {
@@ -254,15 +161,13 @@ export class Questionnaire {
 
   /** Puts a usable record of the read onto the page values, then runs the computations in order. */
   map(record: HealthRecord): void {
-    const read: Partial<Record<string, Value | string[]>> = {};
+    const read: Partial<Record<keyof HealthValues, Value | string[]>> = {};
     for (const field of HEALTH_FORM) {
       if (!field.answer || !field.pageValue || !field.read) continue;
       read[field.pageValue] = READERS[field.read](record[field.answer.key], field.answer.part);
     }
-    const v = this.values as unknown as Record<string, Value | string[]>;
-    for (const [name, value] of Object.entries(read)) {
-      if (value !== undefined && !this.touched.has(name as keyof HealthValues)) v[name] = value;
-    }
+    const untouched = Object.entries(read).filter(([name]) => !this.touched.has(name));
+    Object.assign(this.values, Object.fromEntries(untouched));
     // The gate judges what the web service holds, even where the user has typed over it.
     this.prebirthdate = String(read.birthdate ?? "");
     this.pregenderOption = (read.genderOption as Value | undefined) ?? "";
@@ -304,7 +209,7 @@ export class Questionnaire {
 
   private interval(check: IntervalCheck): void {
     const rule = INTERVAL_CHECKS[check];
-    const v = this.values as unknown as Record<string, Value>;
+    const v = this.values;
     const outcome = checkInterval(
       check,
       { date: String(v[rule.date] ?? ""), result: "result" in rule ? v[rule.result] : undefined },
@@ -421,16 +326,4 @@ export class Questionnaire {
   readonly onChangeCholesterolLdl = (): void => {};
   readonly onChangeCholesterolHdl = (): void => {};
   readonly onChangeCholesterolTriglycerides = (): void => {};
-}
-
-/** Keeps a screen's questionnaire and redraws the screen whenever it changes. */
-export class QuestionnaireState implements ReactiveController {
-  readonly q: Questionnaire;
-
-  constructor(host: ReactiveControllerHost, today: string) {
-    this.q = new Questionnaire(today, () => host.requestUpdate());
-    host.addController(this);
-  }
-
-  hostConnected(): void {}
 }

@@ -3,7 +3,6 @@ import { customElement } from "lit/decorators.js";
 import "../../platform/controls";
 import { clock } from "../../platform/clock";
 import type { DatePickerChangeEvent } from "../../platform/controls";
-import type { RequestFailed } from "../../platform/http";
 import { messageError, messageInvalid, messageTryLater, showAlert } from "../../shared/alerts";
 import { ContentPage, contentStyles } from "../../shared/content-page";
 import { localToday } from "../../shared/dates";
@@ -20,7 +19,7 @@ import { hasCode } from "../../shared/wservice/answers";
 import * as formulario from "../../shared/wservice/formulario";
 import * as usuario from "../../shared/wservice/usuario";
 import { gateAllows, visibleTiles } from "./main-view";
-import { type HealthValues, type Questionnaire, QuestionnaireState, usableRecord } from "./questionnaire";
+import { type HealthValues, Questionnaire, usableRecord } from "./questionnaire";
 import { type SectionHost, sectionStyles } from "./section-kit";
 import { type HealthSection, isHealthSection, SECTIONS } from "./sections";
 
@@ -71,7 +70,7 @@ export class RegisterDataUserPage
   ];
 
   /** `today` of the pickers and of every count: the phone's local date when the screen is built. */
-  private readonly state = new QuestionnaireState(this, localToday(clock().now()));
+  readonly q = new Questionnaire(localToday(clock().now()), this);
   private saludSelect: string | undefined;
   private updateUD: WireRecord | undefined;
   readonly saving = new Busy(this);
@@ -85,10 +84,6 @@ export class RegisterDataUserPage
     // hideBtnRegData is given after a registration; the screen saves the same way either way.
     void this.formRead.during(() => this.readForm());
     this.checkPushRegistration();
-  }
-
-  get q(): Questionnaire {
-    return this.state.q;
   }
 
   get section(): HealthSection | undefined {
@@ -109,22 +104,20 @@ export class RegisterDataUserPage
     if (this.updateUD) {
       const idform = filled(this.updateUD.idForm) ?? this.updateUD.IDF;
       const idusr = filled(this.updateUD.idUsr) ?? this.updateUD.Idusr;
-      this.mapAnswer(
-        await request(() => formulario.consfrm(textOf(idform), textOf(idusr)), { onFailure: ignoreFailure }),
-      );
+      const { answer } = await request(() => formulario.consfrm(textOf(idform), textOf(idusr)), {
+        onFailure: ignoreFailure,
+      });
+      this.mapAnswer(answer);
       return;
     }
-    const failures: RequestFailed["reason"][] = [];
-    const answer = await request(() => formulario.consfrm(-1, userID), {
-      onFailure: (failure) => failures.push(failure.reason),
-    });
-    if (failures.length > 0) {
+    const read = await request(() => formulario.consfrm(-1, userID), { onFailure: ignoreFailure });
+    if (read.status === "failed") {
       // An answer that is no list maps nothing, without a word; no answer at all reads the names instead.
-      if (!failures.includes("not-list")) await this.readNames(userID);
-    } else if (answer?.rows.length === 0) {
+      if (read.failure.reason !== "not-list") await this.readNames(userID);
+    } else if (read.answer?.rows.length === 0) {
       await this.recoverBlankForm(userID);
     } else {
-      this.mapAnswer(answer);
+      this.mapAnswer(read.answer);
     }
   }
 
@@ -138,7 +131,7 @@ export class RegisterDataUserPage
    * answer holds none; undefined when the read failed, which has been said.
    */
   private async readNames(userID: string): Promise<SeedNames | null | undefined> {
-    const answer = await request(() => usuario.dtgn(userID));
+    const { answer } = await request(() => usuario.dtgn(userID));
     if (!answer) return undefined;
     const names = usuario.accountNames(answer);
     if (!names) return null;
@@ -157,13 +150,16 @@ export class RegisterDataUserPage
     const names = await this.readNames(userID);
     if (names === null) messageError();
     if (!names) return;
-    const saved = await request(() => formulario.save(encodeSeed(SIGN_UP_SEED, { ...names, usr: userID })));
+    const { answer: saved } = await request(() =>
+      formulario.save(encodeSeed(SIGN_UP_SEED, { ...names, usr: userID })),
+    );
     if (!saved) return;
     if (!hasCode(saved, "100")) {
       messageError();
       return;
     }
-    this.mapAnswer(await request(() => formulario.consfrm(-1, userID)));
+    const { answer } = await request(() => formulario.consfrm(-1, userID));
+    this.mapAnswer(answer);
   }
 
   /** The labels of the number fields on show whose text is no valid number for them. */
@@ -187,7 +183,7 @@ export class RegisterDataUserPage
     }
     const userID = storedUserText();
     const fields = this.q.updateFields({ dependent: this.updateUD !== undefined, userID });
-    const answer = await request(() => formulario.upd(fields), { busy: this.saving });
+    const { answer } = await request(() => formulario.upd(fields), { busy: this.saving });
     if (!answer) return;
     if (hasCode(answer, "100")) {
       void showAlert("Datos actualizados !", "Sus datos fueron actualizados correctamente");

@@ -2,7 +2,9 @@
 // shows, and what a change clears. The page renders it and sends the requests it asks for.
 import type { GeocodeResult } from "../../platform/bridge";
 import type { SelectOption } from "../../platform/controls/option-value";
+import { PageModel } from "../../shared/page-model";
 import { codeText, isMissing, sameCode, textOf, type WireRecord } from "../../shared/record-values";
+import { Latest } from "../../shared/request";
 import type { ServiceCarry } from "../../shared/screen-table";
 import type { ReadAnswer } from "../../shared/wservice/answers";
 import type { PriceQuery, ProviderQuery } from "../../shared/wservice/solicitud";
@@ -32,37 +34,6 @@ import {
   type ServiceChoice,
 } from "./service-request";
 
-/**
- * The reads that a later choice makes again. Only the latest one's answer or failure is applied, and
- * while it is out the choice is not complete; dropping it forgets what is still out.
- */
-export class Read {
-  private ticket = 0;
-  private pending = false;
-
-  get out(): boolean {
-    return this.pending;
-  }
-
-  start(): number {
-    this.ticket += 1;
-    this.pending = true;
-    return this.ticket;
-  }
-
-  /** Whether the read of this ticket was the latest; it then is no longer out. */
-  finish(ticket: number): boolean {
-    if (ticket !== this.ticket) return false;
-    this.pending = false;
-    return true;
-  }
-
-  drop(): void {
-    this.ticket += 1;
-    this.pending = false;
-  }
-}
-
 /** Options from the records of a read: value `ID`, text under `textKey`; records without an id are left out. */
 export function optionsOf(answer: ReadAnswer, textKey: string): SelectOption[] {
   return answer.records.flatMap((record) => {
@@ -87,7 +58,8 @@ export type ProviderStep =
   /** No service left: nothing to read or price. */
   | { readonly kind: "none" };
 
-export class WizardModel {
+/** Step 1's choices; every change redraws the page. */
+export class WizardModel extends PageModel {
   typeRequest: Place = AT_HOME;
   departamentoIDSelect: string | undefined;
   provinciaIDSelect: string | undefined;
@@ -113,20 +85,26 @@ export class WizardModel {
   amounts: Amounts | undefined;
   precioPasaje = 0;
 
+  /**
+   * The reads that a later choice makes again. Only the latest one's answer or failure is applied, and
+   * while it is out the choice is not complete; a change drops what is still out for the old choice.
+   */
   readonly reads = {
-    listtse: new Read(),
-    listprov: new Read(),
-    listservf: new Read(),
-    listdist: new Read(),
+    listtse: new Latest(this.host),
+    listprov: new Latest(this.host),
+    listservf: new Latest(this.host),
+    listdist: new Latest(this.host),
   };
 
   // ---- Catalogues --------------------------------------------------------------------------------------
 
   insurersReceived(answer: ReadAnswer): void {
+    this.changed();
     this.insurers = optionsOf(answer, "Descripcion");
   }
 
   specialtiesReceived(answer: ReadAnswer): void {
+    this.changed();
     this.specialtyRecords = answer.records;
     this.specialties = optionsOf(answer, "Descripcion");
   }
@@ -162,8 +140,8 @@ export class WizardModel {
       this.specialtySelect !== undefined &&
       hasService(this.serviceSelect) &&
       (this.insured || this.providerSelect !== undefined) &&
-      !this.reads.listprov.out &&
-      !this.reads.listservf.out
+      !this.reads.listprov.active &&
+      !this.reads.listservf.active
     );
   }
 
@@ -185,17 +163,20 @@ export class WizardModel {
 
   /** A new place clears the choice; a tap on the chosen one keeps it. */
   choosePlace(place: Place): void {
+    this.changed();
     if (place === this.typeRequest) return;
     this.typeRequest = place;
     this.clearChoice();
   }
 
   chooseInsurer(id: string | undefined): void {
+    this.changed();
     this.insuranceSelect = id;
     this.clearChoice();
   }
 
   chooseSpecialty(id: string | undefined): void {
+    this.changed();
     this.specialtySelect = id;
     this.serviceTypes = undefined;
     this.reads.listtse.drop();
@@ -204,6 +185,7 @@ export class WizardModel {
 
   /** A new department offers its provinces and clears province, district and district options. */
   chooseDepartment(code: string): void {
+    this.changed();
     this.departamentoIDSelect = code;
     this.provinciasSelect = provincesOf(code);
     this.provinciaIDSelect = undefined;
@@ -214,6 +196,7 @@ export class WizardModel {
 
   /** A new province clears the district; the page reads its districts. */
   chooseProvince(code: string): { iddep: string; idprov: string } | undefined {
+    this.changed();
     this.provinciaIDSelect = code;
     this.distritoRequest = [];
     this.chooseDistrict(undefined);
@@ -222,11 +205,13 @@ export class WizardModel {
   }
 
   chooseDistrict(code: string | undefined): void {
+    this.changed();
     this.distritoSelect = code;
     this.clearChoice();
   }
 
   districtsReceived(answer: ReadAnswer): void {
+    this.changed();
     this.distritoRequest = districtOptions(answer);
   }
 
@@ -245,6 +230,7 @@ export class WizardModel {
    * specialty whose services the page reads.
    */
   serviceTypeRead(): string | undefined {
+    this.changed();
     if (this.distritoSelect === undefined || this.insuranceSelect === undefined) return undefined;
     const specialty = this.specialtySelect;
     if (specialty === undefined) return undefined;
@@ -255,6 +241,7 @@ export class WizardModel {
   }
 
   serviceTypesReceived(answer: ReadAnswer): void {
+    this.changed();
     this.serviceTypes = optionsOf(answer, "Des");
   }
 
@@ -262,6 +249,7 @@ export class WizardModel {
 
   /** A new service choice; the providers are read for it, and a price still coming for the old one is dropped. */
   chooseServices(value: unknown): ProviderStep {
+    this.changed();
     this.serviceSelect = Array.isArray(value) ? this.inListOrder(value) : (codeText(value) ?? "");
     this.reads.listservf.drop();
     if (!hasService(this.serviceSelect)) {
@@ -295,6 +283,7 @@ export class WizardModel {
 
   /** An insured request's provider answer also sets the amounts to 0. */
   providersReceived(answer: ReadAnswer): void {
+    this.changed();
     this.providers = optionsOf(answer, "Proveedor");
     if (this.insured) this.amounts = ZERO_AMOUNTS;
   }
@@ -304,6 +293,7 @@ export class WizardModel {
    * held is priced; one missing from it is cleared, with the amounts.
    */
   afterProviderStep(): PriceQuery | undefined {
+    this.changed();
     const provider = this.providerSelect;
     if (provider === undefined) return undefined;
     if (!(this.providers ?? []).some((o) => sameCode(o.value, provider))) {
@@ -316,6 +306,7 @@ export class WizardModel {
 
   /** A provider chosen by hand; without insurer it is priced at once. */
   chooseProvider(id: string | undefined): PriceQuery | undefined {
+    this.changed();
     this.providerSelect = id;
     return this.providerPrices ? this.startPricing() : undefined;
   }
@@ -347,6 +338,7 @@ export class WizardModel {
   }
 
   pricesReceived(answer: ReadAnswer): void {
+    this.changed();
     this.precioPasaje = travelFee(this.priceChoice);
     this.amounts = priceAmounts(answer, this.priceChoice);
   }

@@ -80,7 +80,7 @@ export class TracingPage extends ContentPage<ScreenValues["TracingPage"]> {
       return;
     }
     const owner: HistoryOwner = this.dependent ? { dependent: true, idform: ids.form } : { dependent: false };
-    const answer = await request(() => hudp(ids.user, owner, cboSeguimiento), { latest: this.latest });
+    const { answer } = await request(() => hudp(ids.user, owner, cboSeguimiento), { latest: this.latest });
     if (answer) this.listaSeguimiento = answer.records;
   }
 

@@ -129,13 +129,13 @@ export class UserDependentPage extends ContentPage<HubValues> {
     this.values = { ...this.navValues };
     this.parentFormId = sessionStore().get("formID") || undefined;
     const owner = userID();
-    void request(() => formulario.consdepmenxusr(owner)).then((answer) => {
+    void request(() => formulario.consdepmenxusr(owner)).then(({ answer }) => {
       this.usersMinor = answer?.records ?? [];
     });
-    void request(() => formulario.usrdpns(owner)).then((answer) => {
+    void request(() => formulario.usrdpns(owner)).then(({ answer }) => {
       this.usersConven = answer?.records ?? [];
     });
-    void request(() => formulario.consfrm(0, owner)).then((answer) => {
+    void request(() => formulario.consfrm(0, owner)).then(({ answer }) => {
       const idf = textOf(answer?.first?.IDF);
       if (idf === "") return;
       sessionStore().set("formID", idf);
@@ -182,7 +182,7 @@ export class UserDependentPage extends ContentPage<HubValues> {
       kind === "userMinor"
         ? formulario.mesave({ idform: this.parentFormId ?? "", idusr: userID(), ...names })
         : formulario.save(encodeSeed(ADULT_DEPENDENT_SEED, { ...names, usr: userID() }));
-    const answer = await request(send, { busy: this.creating });
+    const { answer } = await request(send, { busy: this.creating });
     if (!answer) return;
     if (hasCode(answer, "100")) {
       this.values = { ...this.values, addUDC: false, addUDM: false };
@@ -202,7 +202,7 @@ export class UserDependentPage extends ContentPage<HubValues> {
     if (this.deleting.active) return;
     if (!(await overlays.confirm("Confirmar", "¿Desea eliminar a este dependiente?"))) return;
     const owner = userID();
-    const answer = await request(
+    const { answer } = await request(
       () =>
         kind === "userMinor"
           ? formulario.medel(owner, textOf(entry.ID))
