@@ -58,6 +58,12 @@ export const contentStyles = [
       background: #9bb5b6;
       cursor: default;
     }
+    /* A card that holds a list draws nothing while no item of it shows: no empty white strip. */
+    .card:has(> ul:only-child):not(:has(li:not(.blank))) {
+      padding: 0;
+      background: none;
+      box-shadow: none;
+    }
     .placeholder {
       color: var(--vm-text-muted);
       text-align: center;
