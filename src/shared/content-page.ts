@@ -97,7 +97,7 @@ export abstract class ContentPage<V extends object = NavValues> extends Page<V> 
   protected renderHeadingRow(
     icon: string,
     heading: string,
-    action?: { label: string; run: () => void },
+    action?: { label: string; run: () => void; name?: string },
     subheading = "",
   ) {
     return html`<vm-page-heading-row
@@ -105,6 +105,7 @@ export abstract class ContentPage<V extends object = NavValues> extends Page<V> 
       .heading=${heading}
       .subheading=${subheading}
       .actionLabel=${action?.label ?? ""}
+      .actionName=${action?.name ?? ""}
       @action=${() => action?.run()}
       @back=${() => this.backHistory()}
     ></vm-page-heading-row>`;
