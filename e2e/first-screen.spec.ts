@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { collectPageErrors, ok, seedStore, seriousViolations, stackNames, WSERVICE } from "./support";
+import { axeViolations, collectPageErrors, ok, seedStore, stackNames, WSERVICE } from "./support";
 
 // Holds back the app's code, so only index.html's static copy of the first screen draws.
 const APP_ENTRY = /\/assets\/index-[^/]+\.js$/;
@@ -147,14 +147,13 @@ test("both first screens pass the accessibility check, contrast over their gradi
   page,
 }) => {
   await page.goto("/");
-  await expect(page.getByRole("img", { name: "Velmora" })).toBeVisible();
-  await expect(page.getByRole("heading", { name: "Velmora" })).toHaveCount(0);
-  expect(await seriousViolations(page)).toEqual([]);
+  await expect(page.getByRole("heading", { name: "Velmora", level: 1 }).getByRole("img")).toBeVisible();
+  expect(await axeViolations(page)).toEqual([]);
   await page.evaluate(() => {
     localStorage.setItem("stateSession", "true");
     localStorage.setItem("userID", "7");
   });
   await page.reload();
   await expect(page.getByRole("heading", { name: "Toma el control de tu salud" })).toBeVisible();
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await axeViolations(page)).toEqual([]);
 });
