@@ -27,7 +27,7 @@ async function looked(page: Page, name: string): Promise<void> {
   const size = page.viewportSize();
   const where = `${name} at ${size?.width}x${size?.height}`;
   await shot(page, `${name}-${size?.width}`);
-  expect(await sideways(page), where).toEqual([]);
+  expect(await notFitting(page), where).toEqual([]);
   expect(await wrappedHeadings(page), where).toEqual([]);
   // A dialog hides the screen beneath from assistive technology, its heading too.
   if ((await page.getByRole("dialog").or(page.getByRole("alertdialog")).count()) === 0) {
@@ -37,11 +37,12 @@ async function looked(page: Page, name: string): Promise<void> {
 }
 
 /**
- * What does not fit the screen's width: a box drawn past the left or right edge, and a box whose content is
- * wider than itself (the screen would scroll sideways, or cut it off). A carousel's track scrolls sideways
- * by design; the unseen copies the app draws ahead of time are not on the screen.
+ * What does not fit: a box drawn past the left or right edge of the screen, a box whose content is wider
+ * than itself (the screen would scroll sideways, or cut it off), and a box that cuts off what it holds. A
+ * carousel's track scrolls sideways by design; the unseen copies the app draws ahead of time are not on the
+ * screen.
  */
-function sideways(page: Page): Promise<string[]> {
+function notFitting(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const width = document.documentElement.clientWidth;
     const parentOf = (el: Element): Element | null =>
@@ -62,9 +63,12 @@ function sideways(page: Page): Promise<string[]> {
         if (box.width === 0 || !el.checkVisibility({ visibilityProperty: true }) || inCarousel(el)) continue;
         if (box.left < -0.5 || box.right > width + 0.5) found.push(`past the edge: ${named(el)}`);
         // A text kept for screen readers only sits in a 1 px box on purpose.
-        const clips = getComputedStyle(el).overflowX !== "visible" && el.clientWidth > 1;
-        if (clips && !carousel(el) && el.scrollWidth > el.clientWidth + 1)
+        if (el.clientWidth <= 1) continue;
+        const style = getComputedStyle(el);
+        if (style.overflowX !== "visible" && !carousel(el) && el.scrollWidth > el.clientWidth + 1)
           found.push(`too wide: ${named(el)}`);
+        if (/hidden|clip/.test(style.overflowY) && el.scrollHeight > el.clientHeight + 1)
+          found.push(`cut off: ${named(el)}`);
       }
     }
     return found;
