@@ -54,20 +54,18 @@ export async function filledAccount(
     "/wservice/formulario/save/",
     withValues(adult, { gen: "1", fnac: "1950-03-10" }),
   );
-  await post(request, origin, "/wservice/formulario/mesave/", [
-    ["idform", idform],
-    ["idusr", id],
-    ["nom", "Lucía"],
-    ["pat", "Huamán"],
-    ["mat", "Soto"],
-    ["gen", -1],
-    ["fecnac", "2000/01/01"],
-    ["tiplac", 0],
-    ["hemo", 0],
-    ["peso", 0],
-    ["codvac", 0],
-    ["codcon", 0],
-  ]);
+  // A child as the hub creates one: its names, every health value unset.
+  const child = {
+    idform,
+    idusr: id,
+    nom: "Lucía",
+    pat: "Huamán",
+    mat: "Soto",
+    gen: -1,
+    fecnac: "2000/01/01",
+  };
+  const unset = { tiplac: 0, hemo: 0, peso: 0, codvac: 0, codcon: 0 };
+  await post(request, origin, "/wservice/formulario/mesave/", Object.entries({ ...child, ...unset }));
   return { userID: String(id), correoUser: correo };
 }
 

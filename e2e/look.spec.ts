@@ -131,6 +131,23 @@ function whiteBoxes(screen: Locator): Promise<string[]> {
   );
 }
 
+/** The screens the cases below open, from the menu. */
+const reach = {
+  list: (kind: string) => async (page: Page) => {
+    await page.getByRole("button", { name: "Mis dependientes" }).click();
+    await page.getByRole("button", { name: kind }).click();
+  },
+  glucose: async (page: Page) => {
+    await page.getByRole("button", { name: "Seguimiento de salud" }).click();
+    await choose(page, "Seleccione una opción:", "Glucosa");
+  },
+  requests: async (page: Page) => {
+    await page.getByRole("button", { name: "Solicitar servicio" }).click();
+    await page.getByRole("button", { name: "Ver solicitudes" }).click();
+  },
+  tile: (tile: string) => (page: Page) => page.getByRole("button", { name: tile }).click(),
+};
+
 const EMPTY_LISTS: readonly {
   list: string;
   path: string;
@@ -146,10 +163,7 @@ const EMPTY_LISTS: readonly {
     screen: "user-dependent-page",
     heading: "Mis dependientes menores",
     action: "Agregar dependiente",
-    open: async (page) => {
-      await page.getByRole("button", { name: "Mis dependientes" }).click();
-      await page.getByRole("button", { name: "Niño menor de 5 años" }).click();
-    },
+    open: reach.list("Niño menor de 5 años"),
   },
   {
     list: "the adults' list",
@@ -157,20 +171,14 @@ const EMPTY_LISTS: readonly {
     screen: "user-dependent-page",
     heading: "Mis dependientes mayores",
     action: "Agregar dependiente",
-    open: async (page) => {
-      await page.getByRole("button", { name: "Mis dependientes" }).click();
-      await page.getByRole("button", { name: "Adulto mayor" }).click();
-    },
+    open: reach.list("Adulto mayor"),
   },
   {
     list: "a measure's history",
     path: "/wservice/historico/hudp/",
     screen: "tracing-page",
     heading: "Seguimiento de salud",
-    open: async (page) => {
-      await page.getByRole("button", { name: "Seguimiento de salud" }).click();
-      await choose(page, "Seleccione una opción:", "Glucosa");
-    },
+    open: reach.glucose,
   },
   {
     list: "a history whose every row is left blank",
@@ -178,10 +186,7 @@ const EMPTY_LISTS: readonly {
     answer: [{ FechaHistorica: "01/12/2026", HoraHistorica: "09:00", Glucosa: "0" }],
     screen: "tracing-page",
     heading: "Seguimiento de salud",
-    open: async (page) => {
-      await page.getByRole("button", { name: "Seguimiento de salud" }).click();
-      await choose(page, "Seleccione una opción:", "Glucosa");
-    },
+    open: reach.glucose,
   },
   {
     list: "the requests",
@@ -189,24 +194,21 @@ const EMPTY_LISTS: readonly {
     screen: "list-request-page",
     heading: "Servicios solicitados",
     action: "+",
-    open: async (page) => {
-      await page.getByRole("button", { name: "Solicitar servicio" }).click();
-      await page.getByRole("button", { name: "Ver solicitudes" }).click();
-    },
+    open: reach.requests,
   },
   {
     list: "the emergency services",
     path: "/wservice/Emergencia/consult/",
     screen: "emergency-page",
     heading: "Emergencias",
-    open: (page) => page.getByRole("button", { name: "Emergencias" }).click(),
+    open: reach.tile("Emergencias"),
   },
   {
     list: "the pharmacies",
     path: "/wservice/Farmacia/consult/",
     screen: "pharmacy-page",
     heading: "Farmacias",
-    open: (page) => page.getByRole("button", { name: "Farmacias" }).click(),
+    open: reach.tile("Farmacias"),
   },
 ];
 
@@ -244,19 +246,13 @@ for (const { screen, name, shows, open } of [
     screen: "the dependents' list",
     name: "Agregar dependiente",
     shows: "+",
-    open: async (page: Page) => {
-      await page.getByRole("button", { name: "Mis dependientes" }).click();
-      await page.getByRole("button", { name: "Adulto mayor" }).click();
-    },
+    open: reach.list("Adulto mayor"),
   },
   {
     screen: "the requests",
     name: "+",
     shows: "+",
-    open: async (page: Page) => {
-      await page.getByRole("button", { name: "Solicitar servicio" }).click();
-      await page.getByRole("button", { name: "Ver solicitudes" }).click();
-    },
+    open: reach.requests,
   },
 ]) {
   test(`${screen}: the "${shows}" is named "${name}" and takes a 44 px tap`, async ({ page }) => {

@@ -103,6 +103,47 @@ async function fromMenu(page: Page, tile: string): Promise<void> {
 const back = (page: Page) => page.getByRole("button", { name: "Regresar" }).filter({ visible: true }).click();
 const heading = (page: Page, name: string) => page.getByRole("heading", { name }).filter({ visible: true });
 
+/** Opens a picker field's dialog, checks the screen with it open, and closes it with "Cancelar". */
+async function lookedInDialog(page: Page, field: string, name: string): Promise<void> {
+  await pickerField(page, field).click();
+  await expect(page.getByRole("dialog", { name: field })).toBeVisible();
+  await looked(page, name);
+  await page.getByRole("button", { name: "Cancelar" }).click();
+}
+
+/** From the hub's first choice: a kind's list, its delete question, its add form, then one dependent's buttons. */
+async function throughList(page: Page, kind: string, name: string, shots: string): Promise<void> {
+  await page.getByRole("button", { name: kind }).click();
+  const remove = page.getByRole("button", { name: `Eliminar ${name}` });
+  await expect(remove).toBeVisible();
+  await looked(page, `hub-${shots}-list`);
+  await remove.click();
+  await expect(alertDialog(page, "Confirmar")).toBeVisible();
+  await looked(page, `hub-${shots}-delete`);
+  await alertDialog(page, "Confirmar").getByRole("button", { name: "No" }).click();
+  await page.getByRole("button", { name: "Agregar dependiente" }).click();
+  await expect(page.getByRole("textbox", { name: "Apellido Materno" })).toBeVisible();
+  await looked(page, `hub-${shots}-add`);
+  await back(page);
+  await page.getByRole("button", { name, exact: true }).click();
+  await expect(page.getByRole("button", { name: "Alertas preventivas" })).toBeVisible();
+  await looked(page, `hub-${shots}`);
+}
+
+/** From a dependent's buttons: its current state and its preventive alerts, back each time. */
+async function throughEvaluations(page: Page, shots: string): Promise<void> {
+  for (const [button, region, name] of [
+    ["Estado actual", "Estado actual:", "state"],
+    ["Alertas preventivas", "Próximas alertas", "next"],
+  ] as const) {
+    await page.getByRole("button", { name: button }).click();
+    await pastLoading(page);
+    await expect(page.getByRole("region", { name: region })).toBeAttached();
+    await looked(page, `${shots}-${name}`);
+    await back(page);
+  }
+}
+
 for (const size of SIZES) {
   test.describe(`${size.width}x${size.height}`, () => {
     test.use({ viewport: size });
@@ -148,21 +189,12 @@ for (const size of SIZES) {
       }
       await page.getByRole("button", { name: "Preventivo", exact: true }).click();
       await pastLoading(page);
-      await pickerField(page, "Última consulta médica preventiva:").click();
-      await expect(page.getByRole("dialog", { name: "Última consulta médica preventiva:" })).toBeVisible();
-      await looked(page, "date-picker");
-      await page.getByRole("button", { name: "Cancelar" }).click();
+      await lookedInDialog(page, "Última consulta médica preventiva:", "date-picker");
       await back(page);
       await page.getByRole("button", { name: "Antecedentes", exact: true }).click();
       await pastLoading(page);
-      await pickerField(page, "Seleccione sus antecedentes:").click();
-      await expect(page.getByRole("dialog", { name: "Seleccione sus antecedentes:" })).toBeVisible();
-      await looked(page, "multi-select");
-      await page.getByRole("button", { name: "Cancelar" }).click();
-      await pickerField(page, "¿Usted fuma?:").click();
-      await expect(page.getByRole("dialog", { name: "¿Usted fuma?:" })).toBeVisible();
-      await looked(page, "select");
-      await page.getByRole("button", { name: "Cancelar" }).click();
+      await lookedInDialog(page, "Seleccione sus antecedentes:", "multi-select");
+      await lookedInDialog(page, "¿Usted fuma?:", "select");
       await form.save();
       await expect(alertDialog(page, "Datos actualizados !")).toBeVisible();
       await looked(page, "saved");
@@ -174,21 +206,7 @@ for (const size of SIZES) {
       await expect(page.getByRole("button", { name: "Adulto mayor" })).toBeVisible();
       await looked(page, "hub");
 
-      await page.getByRole("button", { name: "Adulto mayor" }).click();
-      await expect(page.getByRole("button", { name: "Eliminar Julio Huamán" })).toBeVisible();
-      await looked(page, "hub-adults");
-      await page.getByRole("button", { name: "Eliminar Julio Huamán" }).click();
-      await expect(alertDialog(page, "Confirmar")).toBeVisible();
-      await looked(page, "hub-delete");
-      await alertDialog(page, "Confirmar").getByRole("button", { name: "No" }).click();
-      await page.getByRole("button", { name: "Agregar dependiente" }).click();
-      await expect(page.getByRole("textbox", { name: "Nombre" })).toBeVisible();
-      await looked(page, "hub-add-adult");
-      await back(page);
-      await page.getByRole("button", { name: "Julio Huamán", exact: true }).click();
-      await expect(page.getByRole("button", { name: "Seguimiento de salud" })).toBeVisible();
-      await looked(page, "hub-adult");
-
+      await throughList(page, "Adulto mayor", "Julio Huamán", "adult");
       await page.getByRole("button", { name: "Datos de salud" }).click();
       await pastLoading(page);
       await expect(questionnaire(page).field("Usuario :")).toHaveValue("Julio Huamán");
@@ -198,16 +216,7 @@ for (const size of SIZES) {
       await looked(page, "section-Hombre");
       await back(page);
       await back(page);
-      for (const [button, shown, name] of [
-        ["Estado actual", "Estado actual:", "adult-state"],
-        ["Alertas preventivas", "Próximas alertas", "adult-next"],
-      ] as const) {
-        await page.getByRole("button", { name: button }).click();
-        await pastLoading(page);
-        await expect(page.getByRole("region", { name: shown })).toBeVisible();
-        await looked(page, name);
-        await back(page);
-      }
+      await throughEvaluations(page, "adult");
       await page.getByRole("button", { name: "Seguimiento de salud" }).click();
       await pastLoading(page);
       await choose(page, "Seleccione una opción:", "Peso");
@@ -217,31 +226,13 @@ for (const size of SIZES) {
       await back(page);
       await back(page);
 
-      await page.getByRole("button", { name: "Niño menor de 5 años" }).click();
-      await expect(page.getByRole("button", { name: "Eliminar Lucía" })).toBeVisible();
-      await looked(page, "hub-minors");
-      await page.getByRole("button", { name: "Agregar dependiente" }).click();
-      await expect(page.getByRole("textbox", { name: "Apellido Materno" })).toBeVisible();
-      await looked(page, "hub-add-minor");
-      await back(page);
-      await page.getByRole("button", { name: "Lucía", exact: true }).click();
-      await expect(page.getByRole("button", { name: "Alertas preventivas" })).toBeVisible();
-      await looked(page, "hub-minor");
+      await throughList(page, "Niño menor de 5 años", "Lucía", "minor");
       await page.getByRole("button", { name: "Datos de salud" }).click();
       await pastLoading(page);
       await expect(page.getByRole("textbox", { name: "Nombres:" })).toHaveValue("Lucía");
       await looked(page, "child-form");
       await back(page);
-      for (const [button, shown, name] of [
-        ["Estado actual", "Estado actual:", "child-state"],
-        ["Alertas preventivas", "Próximas alertas", "child-next"],
-      ] as const) {
-        await page.getByRole("button", { name: button }).click();
-        await pastLoading(page);
-        await expect(page.getByRole("region", { name: shown })).toBeAttached();
-        await looked(page, name);
-        await back(page);
-      }
+      await throughEvaluations(page, "minor");
     });
 
     test("a service request: the wizard's two steps, the list, a detail, cancelling", async ({ page }) => {
@@ -255,10 +246,7 @@ for (const size of SIZES) {
       await choose(page, "Proveedor:", "Médicos a Domicilio Perú");
       await expect(page.getByRole("textbox", { name: "Costo total:" })).toHaveValue("176.60");
       await looked(page, "wizard");
-      await pickerField(page, "Especialidad:").click();
-      await expect(page.getByRole("dialog", { name: "Especialidad:" })).toBeVisible();
-      await looked(page, "wizard-specialty");
-      await page.getByRole("button", { name: "Cancelar" }).click();
+      await lookedInDialog(page, "Especialidad:", "wizard-specialty");
 
       await page.getByRole("button", { name: "Aceptar" }).click();
       await expect(heading(page, "Identifícate")).toBeVisible();
