@@ -53,7 +53,8 @@ function contentSecurityPolicy(wserviceBase: string): Plugin {
           `script-src 'self' ${hashes(html, "script").join(" ")}`,
           `style-src 'self' ${hashes(html, "style").join(" ")}`,
           `connect-src 'self'${service}`,
-          "img-src 'self' https: data:",
+          // The web service may place its pictures at any address, http: ones included; pictures only.
+          "img-src 'self' https: http: data:",
           "object-src 'none'",
           "base-uri 'self'",
         ].join("; ");

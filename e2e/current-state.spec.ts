@@ -79,6 +79,8 @@ const FAILURES: [string, (route: Route) => Promise<void>][] = [
   ["no answer", (route) => route.abort()],
   ["an answer that is not JSON", (route) => route.fulfill({ body: "<html>Error</html>" })],
   ["an error status", (route) => route.fulfill({ status: 502, body: "" })],
+  ["null", (route) => route.fulfill({ json: null })],
+  ["an object", (route) => route.fulfill({ json: { code: "999" } })],
 ];
 
 for (const [name, fail] of FAILURES) {
@@ -97,18 +99,16 @@ for (const [name, fail] of FAILURES) {
   });
 }
 
-test("an answer of null or of unknown shape shows the screen as built, without an alert", async ({
-  page,
-}) => {
+test("a list without a record shows the screen as built, without an alert", async ({ page }) => {
   const errors = collectPageErrors(page);
   await seedStore(page, { stateSession: "true", userID: "1001", correoUser: "ana@mail.pe" });
-  const shapes: unknown[] = [null, { code: "999" }, [null], []];
+  const shapes: unknown[] = [[null], ["x", 5], []];
   await page.route(wservicePath("/wservice/formulario/estact/"), (route) =>
     route.fulfill({ json: shapes.shift() ?? [] }),
   );
   await page.clock.install({ time: JOURNEY_DAY });
   await page.goto("/");
-  for (let i = 0; i < 4; i++) {
+  for (let i = 0; i < 3; i++) {
     await page.getByRole("button", { name: "Mi estado actual" }).click();
     await pastLoading(page);
     await expect(lines(page, "Recomendaciones:").first()).toHaveText(

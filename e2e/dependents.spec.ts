@@ -135,11 +135,12 @@ test("a misbehaving web service: each failure is said, nothing breaks, nothing u
     posted.push(path);
     if (path === "/wservice/formulario/consdepmenxusr/")
       return route.fulfill({ json: [{ ID: 31, Nombre: "Lucía" }] });
-    if (path === "/wservice/formulario/usrdpns/") return route.fulfill({ json: null });
+    if (path === "/wservice/formulario/usrdpns/") return route.fulfill({ json: [null, 5] });
     if (path === "/wservice/formulario/consfrm/") return route.fulfill({ body: "<html>no</html>" });
     return route.abort();
   });
-  // Every hub screen reads afresh: its own-form read is not JSON, which it says once; null is an empty list.
+  // Every hub screen reads afresh: its own-form read is not JSON, which it says once; a list without records
+  // is an empty one.
   const connection = alertDialog(page, "Ocurrio un problema !");
   const toldOnce = async () => {
     await expect(connection).toContainText("Verifique su conexión a internet.");

@@ -1,5 +1,13 @@
 import { expect, type Page, test } from "@playwright/test";
-import { axeViolations, collectPageErrors, ok, seedStore, stackNames, WSERVICE } from "./support";
+import {
+  axeViolations,
+  collectPageErrors,
+  ok,
+  recordViolations,
+  seedStore,
+  stackNames,
+  WSERVICE,
+} from "./support";
 
 // Holds back the app's code, so only index.html's static copy of the first screen draws.
 const APP_ENTRY = /\/assets\/index-[^/]+\.js$/;
@@ -88,23 +96,6 @@ for (const { name, store } of [
     await page.getByRole("button", { name: button }).click();
     await expect.poll(async () => (await stackNames(page)).length).toBe(name === "menu" ? 3 : 2);
   });
-}
-
-/** Violations of the page's Content-Security-Policy, as the browser reports them. */
-async function recordViolations(page: Page): Promise<string[]> {
-  const seen: string[] = [];
-  page.on("console", (m) => {
-    if (/Content Security Policy/i.test(m.text())) seen.push(m.text());
-  });
-  await page.exposeFunction("reportViolation", (text: string) => seen.push(text));
-  await page.addInitScript(() => {
-    document.addEventListener("securitypolicyviolation", (e) =>
-      (window as unknown as { reportViolation: (t: string) => void }).reportViolation(
-        `${e.effectiveDirective} ${e.blockedURI}`,
-      ),
-    );
-  });
-  return seen;
 }
 
 test("the app runs under its Content-Security-Policy with no violation reported", async ({ page }) => {

@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { onTheMenu } from "./filled-account";
 import { devOrigin } from "./ports";
-import { choose, pastLoading, questionnaire, seedStore, stackNames, WSERVICE } from "./support";
+import { choose, LIMA, pastLoading, phoneShell, questionnaire, signedIn, wservicePath } from "./support";
 
 // How things are drawn where it is easy to get wrong: what an empty field shows, an empty list, the
 // heading row's action.
@@ -214,19 +214,9 @@ const EMPTY_LISTS: readonly {
 
 for (const { list, path, answer = [], screen, heading, action, open } of EMPTY_LISTS) {
   test(`${list}, empty, draws no card; its heading row stays`, async ({ page }) => {
-    await seedStore(page, {
-      stateSession: "true",
-      userID: "1001",
-      correoUser: "ana@mail.pe",
-      formID: "5001",
-    });
-    await page.route(WSERVICE, (route) => {
-      const asked = new URL(route.request().url()).pathname;
-      if (asked === path) return route.fulfill({ json: answer });
-      return route.fulfill({ json: asked.startsWith("/wservice/notificacion/") ? { code: "100" } : [] });
-    });
-    await page.goto("/");
-    await expect.poll(() => stackNames(page)).toEqual(["pre-login-page", "menu-page"]);
+    await phoneShell(page, { userId: null, pushToken: null }, LIMA);
+    await signedIn(page);
+    await page.route(wservicePath(path), (route) => route.fulfill({ json: answer }));
     const answered = page.waitForResponse((r) => new URL(r.url()).pathname === path);
     await open(page);
     await answered;
@@ -256,9 +246,8 @@ for (const { screen, name, shows, open } of [
   },
 ]) {
   test(`${screen}: the "${shows}" is named "${name}" and takes a 44 px tap`, async ({ page }) => {
-    await seedStore(page, { stateSession: "true", userID: "1001", correoUser: "ana@mail.pe" });
-    await page.route(WSERVICE, (route) => route.fulfill({ json: [] }));
-    await page.goto("/");
+    await phoneShell(page, { userId: null, pushToken: null }, LIMA);
+    await signedIn(page);
     await open(page);
     const add = page.getByRole("button", { name, exact: true }).filter({ visible: true });
     await expect(add).toHaveText(shows);

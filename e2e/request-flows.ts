@@ -1,5 +1,5 @@
 import { expect, type Page } from "@playwright/test";
-import { alertDialog, pastLoading, shot } from "./support";
+import { alertDialog, choose, pastLoading, shot } from "./support";
 
 // A service request's screens as the user moves through them: the wizard's first step, the list of
 // requests and its cancel.
@@ -8,6 +8,15 @@ import { alertDialog, pastLoading, shot } from "./support";
 export async function wizardLoaded(page: Page): Promise<void> {
   await expect(page.getByRole("heading", { name: "Solicitar servicio" })).toBeVisible();
   await pastLoading(page);
+}
+
+/** On step 1, chooses by hand Wanchaq in Cusco, no insurer and general medicine (the stand-in's offer). */
+export async function chooseWanchaqByHand(page: Page): Promise<void> {
+  await choose(page, "Departamento:", "Cusco");
+  await choose(page, "Provincia:", "Cusco");
+  await choose(page, "Distrito:", "Wanchaq");
+  await choose(page, "Aseguradora:", "Sin seguro");
+  await choose(page, "Especialidad:", "Medicina general");
 }
 
 /** The list of requests on show: its items and the open request's detail. */

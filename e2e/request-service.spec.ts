@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { wizardLoaded } from "./request-flows";
+import { chooseWanchaqByHand, wizardLoaded } from "./request-flows";
 import {
   alertDialog,
   axeViolations,
@@ -120,11 +120,7 @@ test("a refused position shows the plain message and the user chooses by hand", 
   await openWizard(page, { position: "refused" });
   await expect.poll(() => messages).toEqual(["Error al obtener localizacion"]);
   await expect(pickerField(page, "Provincia:")).toHaveText("");
-  await choose(page, "Departamento:", "Cusco");
-  await choose(page, "Provincia:", "Cusco");
-  await choose(page, "Distrito:", "Wanchaq");
-  await choose(page, "Aseguradora:", "Sin seguro");
-  await choose(page, "Especialidad:", "Medicina general");
+  await chooseWanchaqByHand(page);
   await page.getByRole("button", { name: "En centro de salud" }).click();
   await expect(page.getByRole("button", { name: "En casa" })).toHaveAttribute("aria-pressed", "false");
   await choose(page, "Tipo de servicio:", "Control de presión arterial");

@@ -75,6 +75,23 @@ export function collectPageErrors(page: Page): string[] {
   return errors;
 }
 
+/** Violations of the page's Content-Security-Policy, as the browser reports them. */
+export async function recordViolations(page: Page): Promise<string[]> {
+  const seen: string[] = [];
+  page.on("console", (m) => {
+    if (/Content Security Policy/i.test(m.text())) seen.push(m.text());
+  });
+  await page.exposeFunction("reportViolation", (text: string) => seen.push(text));
+  await page.addInitScript(() => {
+    document.addEventListener("securitypolicyviolation", (e) =>
+      (window as unknown as { reportViolation: (t: string) => void }).reportViolation(
+        `${e.effectiveDirective} ${e.blockedURI}`,
+      ),
+    );
+  });
+  return seen;
+}
+
 /** Session keys to find in the phone's store when the app starts. */
 export async function seedStore(page: Page, entries: Record<string, string>): Promise<void> {
   await page.addInitScript((values) => {

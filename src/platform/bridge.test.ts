@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, test, vi } from "vitest";
 import { phone, usePhone } from "./bridge";
+import { overlays } from "./overlays";
 
 afterEach(() => usePhone());
 
@@ -73,4 +74,26 @@ test("the stand-in shell replaces the window's, and clearing it gives the window
   phone.hideSplash();
   expect([stand.mock.calls.length, own.mock.calls.length]).toEqual([1, 1]);
   delete window.velmoraPhone;
+});
+
+describe("plainMessage", () => {
+  afterEach(() => overlays.reset());
+
+  test("inside the shell it is the web view's plain message box", () => {
+    const box = vi.spyOn(window, "alert").mockImplementation(() => {});
+    usePhone({});
+    phone.plainMessage("Error al obtener localizacion");
+    expect(box).toHaveBeenCalledWith("Error al obtener localizacion");
+    expect(overlays.open).toEqual([]);
+  });
+
+  test("in a plain browser it is the app's alert, which does not block the page", () => {
+    const box = vi.spyOn(window, "alert").mockImplementation(() => {});
+    usePhone();
+    phone.plainMessage("Error al obtener localizacion");
+    expect(box).not.toHaveBeenCalled();
+    expect(overlays.open).toMatchObject([
+      { kind: "alert", title: "Error al obtener localizacion", text: "" },
+    ]);
+  });
 });

@@ -1,3 +1,5 @@
+import { overlays } from "./overlays";
+
 /**
  * The phone shell's contract. A native shell that hosts the app's web view puts
  * one object on `window.velmoraPhone` before the app's script runs; every member
@@ -16,7 +18,8 @@
  *
  * The shell hands the links that the app opens with a "mailto:" or "tel:" address to the phone's own mail
  * and phone apps; the web view does not open them itself. Without a shell geocoder there are no region
- * names, so nothing is preselected from the position.
+ * names, so nothing is preselected from the position. Inside the shell the web view's `alert` is the
+ * phone's plain message box.
  */
 export interface PushIds {
   userId?: string | null;
@@ -68,6 +71,11 @@ export function usePhone(next?: PhoneShell): void {
 
 function shell(): PhoneShell {
   return stand ?? window.velmoraPhone ?? {};
+}
+
+/** Whether the app runs inside the phone shell rather than in a plain browser. */
+function hosted(): boolean {
+  return (stand ?? window.velmoraPhone) !== undefined;
 }
 
 function browserPosition(): Promise<Position> {
@@ -126,9 +134,13 @@ export const phone = {
   mailtoLink(address: string, subject: string): string {
     return `mailto:${address}?subject=${encodeURIComponent(subject)}`;
   },
-  /** The web view's plain message box. */
+  /**
+   * A bare message and its button. In the phone's web view that is its own plain message box; a plain
+   * browser's would block the page, so there the app's alert shows the text with its "OK".
+   */
   plainMessage(text: string): void {
-    window.alert(text);
+    if (hosted()) window.alert(text);
+    else void overlays.alert(text, "");
   },
   /**
    * The "tel:" address of a phone number as the web service wrote it: only its digits, "+", blanks and "-"

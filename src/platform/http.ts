@@ -4,11 +4,14 @@ import { settings } from "./settings";
 export type FieldValue = string | number;
 export type RequestFields = ReadonlyArray<readonly [name: string, value: FieldValue]>;
 
-/** Any failed request: no answer, an error status, or an answer that is not JSON. */
+/**
+ * Any failed request: no answer, an error status, an answer that is not JSON, or a read whose answer is
+ * no list (every read answers a JSON array: an object, null, a text or a number tells nothing about it).
+ */
 export class RequestFailed extends Error {
   constructor(
     readonly path: string,
-    readonly reason: "network" | "status" | "not-json",
+    readonly reason: "network" | "status" | "not-json" | "not-list",
   ) {
     super(`${path}: ${reason}`);
     this.name = "RequestFailed";

@@ -37,3 +37,29 @@ test("several alerts stay open until each OK; confirm answers false unless Si", 
   if (confirm?.kind === "confirm") confirm.answer(false);
   await expect(asked).resolves.toBe(false);
 });
+
+test("an alert like one still open, on top or beneath another, is not shown again; its OK settles both", async () => {
+  const o = new Overlays();
+  const titles = () => o.open.map((e) => (e.kind === "alert" ? `${e.title}/${e.text}` : e.kind));
+  const first = o.alert("Ocurrio un problema !", "Verifique su conexión a internet.");
+  void o.alert("Ocurrio un problema !", "Intentelo más tarde.");
+  void o.alert("Registro exitoso:", "Verifique su conexión a internet.");
+  const again = o.alert("Ocurrio un problema !", "Verifique su conexión a internet.");
+  expect(titles()).toEqual([
+    "Ocurrio un problema !/Verifique su conexión a internet.",
+    "Ocurrio un problema !/Intentelo más tarde.",
+    "Registro exitoso:/Verifique su conexión a internet.",
+  ]);
+
+  const settled: string[] = [];
+  void first.then(() => settled.push("first"));
+  void again.then(() => settled.push("again"));
+  const entry = o.open[0];
+  if (entry?.kind === "alert") entry.close();
+  await Promise.all([first, again]);
+  expect(settled).toEqual(["first", "again"]);
+
+  // Once closed, the same alert is a new one.
+  void o.alert("Ocurrio un problema !", "Verifique su conexión a internet.");
+  expect(titles()).toHaveLength(3);
+});

@@ -6,6 +6,8 @@ export interface AlertEntry {
   readonly title: string;
   readonly text: string;
   readonly close: () => void;
+  /** Settles on "OK". */
+  readonly closed: Promise<void>;
 }
 
 export interface ConfirmEntry {
@@ -45,21 +47,31 @@ export class Overlays {
     return () => this.listeners.delete(listener);
   }
 
-  /** Shows an information alert and returns at once; the promise settles on "OK". */
+  /**
+   * Shows an information alert and returns at once; the promise settles on "OK". An alert with the same
+   * title and text as one still open is not shown again: one failure said by several requests at once
+   * takes one "OK", which settles every caller's promise.
+   */
   alert(title: string, text: string): Promise<void> {
-    return new Promise((resolve) => {
-      const id = this.nextId++;
-      this.add({
-        kind: "alert",
-        id,
-        title,
-        text,
-        close: () => {
-          this.remove(id);
-          resolve();
-        },
-      });
+    const same = this.entries.find((e) => e.kind === "alert" && e.title === title && e.text === text);
+    if (same?.kind === "alert") return same.closed;
+    const id = this.nextId++;
+    let resolve = () => {};
+    const closed = new Promise<void>((settle) => {
+      resolve = settle;
     });
+    this.add({
+      kind: "alert",
+      id,
+      title,
+      text,
+      closed,
+      close: () => {
+        this.remove(id);
+        resolve();
+      },
+    });
+    return closed;
   }
 
   /** "Si" resolves true; "No" and every other dismissal resolve false. */

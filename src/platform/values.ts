@@ -13,10 +13,27 @@ export function codeText(value: unknown): string | undefined {
   return text === "" ? undefined : text;
 }
 
-/** 0, "0" and " 0 " are one code; two missing codes are not the same code. */
+// A comma is no decimal point in a code: it parts the Ids of a list.
+const CODE_NUMBER = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
+
+/** The value of a code that reads as a number ("0.0", "01", " 1 "); none for any other code. */
+export function codeNumber(value: unknown): number | undefined {
+  const text = codeText(value);
+  return text !== undefined && CODE_NUMBER.test(text) ? Number(text) : undefined;
+}
+
+/**
+ * One rule for every code: a code that reads as a number is compared by its value (0, "0", "0.0" and
+ * "00" are one code), any other by its trimmed text. Two missing codes are not the same code.
+ */
 export function sameCode(a: unknown, b: unknown): boolean {
-  const left = codeText(a);
-  return left !== undefined && left === codeText(b);
+  const left = codeKey(a);
+  return left !== undefined && left === codeKey(b);
+}
+
+function codeKey(value: unknown): string | undefined {
+  const number = codeNumber(value);
+  return number === undefined ? codeText(value) : String(number);
 }
 
 /** Absent or null: the web service sent no value. Kept apart from 0, which is a value. */

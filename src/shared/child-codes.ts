@@ -1,5 +1,4 @@
-// The child's checklists and hemoglobin bands: the child's form offers and grades them, and the child's
-// current state reads them again.
+// The child's checklists: the child's form offers them, and the child's current state reads them again.
 
 /** One item of a child's checklist: `Id` is sent, `Meses` the age in months from which it is due. */
 export interface ChildCode {
@@ -37,27 +36,3 @@ export const GROWTH_CONTROL_CODES: readonly ChildCode[] = [
   { Id: 14, Meses: 30, Descripcion: "Control de los 30 meses" },
   { Id: 15, Meses: 36, Descripcion: "Control de los 36 meses" },
 ];
-
-/** A child's normal hemoglobin by whole months of age, both bounds included. */
-export interface HemoglobinBand {
-  readonly fromMonths: number;
-  readonly toMonths: number;
-  readonly low: number;
-  readonly high: number;
-}
-
-export const CHILD_HEMOGLOBIN_BANDS: readonly HemoglobinBand[] = [
-  { fromMonths: 2, toMonths: 2, low: 13.5, high: 18.5 },
-  { fromMonths: 3, toMonths: 5, low: 9.5, high: 13.5 },
-  { fromMonths: 6, toMonths: 59, low: 11, high: 14 },
-];
-
-export type HemoglobinClass = "anemia" | "normal" | "high";
-
-/** Below the band is anemia, above it high; an age outside every band gives no class. */
-export function childHemoglobinClass(value: number, months: number): HemoglobinClass | undefined {
-  const band = CHILD_HEMOGLOBIN_BANDS.find((b) => months >= b.fromMonths && months <= b.toMonths);
-  if (!band || !Number.isFinite(value)) return undefined;
-  if (value < band.low) return "anemia";
-  return value > band.high ? "high" : "normal";
-}

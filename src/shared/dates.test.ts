@@ -4,7 +4,6 @@ import {
   calcularMeses,
   calculateFUR,
   calendarDaysSince,
-  dayFirstToIso,
   formatIsoDate,
   isNoBirthDate,
   isNoDate,
@@ -12,6 +11,7 @@ import {
   parseDateText,
   parseDayFirst,
   parseYearFirst,
+  readWireDate,
 } from "./dates";
 
 // Read back through local components: a UTC reading of "2024-01-10" is 9 January in Lima, and 9 in
@@ -65,8 +65,8 @@ describe("parsing the fixed forms", () => {
   });
 
   test("a day-first read becomes the questionnaire's year-first text", () => {
-    expect(dayFirstToIso("05/03/2021")).toBe("2021-03-05");
-    expect(dayFirstToIso("05-13-2021")).toBeUndefined();
+    expect(readWireDate("05/03/2021")).toBe("2021-03-05");
+    expect(readWireDate("05-13-2021")).toBeUndefined();
   });
 
   test("formatting pads every part", () => {

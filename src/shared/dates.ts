@@ -3,7 +3,7 @@
 // which would take "YYYY-MM-DD" as UTC and give the previous day in Peru.
 // A text that cannot be read gives `undefined`, and so does every count made from it.
 import { addDays, addMonths, addYears, differenceInCalendarDays, subMonths } from "date-fns";
-import { type CalendarDay, dashDate, readDayFirst, readYearFirst } from "./record-values";
+import { type CalendarDay, dashDate, readDayFirst, readYearFirst, textOf } from "./record-values";
 
 /** Stored for a date never given: tests, last period, due date, a child's empty birth date. */
 export const NO_DATE = "1900/01/01";
@@ -37,10 +37,26 @@ export function formatIsoDate(date: Date): string {
   return dashDate({ year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() });
 }
 
-/** A day-first text of the form read as the "YYYY-MM-DD" that the questionnaire holds. */
-export function dayFirstToIso(text: DateText): string | undefined {
-  const date = parseDayFirst(text);
+/**
+ * A date of an answer as the "YYYY-MM-DD" the screens hold: day first (a day and month of one or two
+ * digits, any separator, a time after it left out), else year first (a time after it left out). Every
+ * screen reads the web service's dates through here, so a date counts the same everywhere; a text that
+ * is neither, a day the calendar lacks, blanks and anything but a text are none.
+ */
+export function readWireDate(value: unknown): string | undefined {
+  const text = typeof value === "string" ? value.trim() : "";
+  const date = asDate(readDayFirst(text) ?? readYearFirst(text.split(/[ T]/)[0]));
   return date ? formatIsoDate(date) : undefined;
+}
+
+/**
+ * A date of an answer as a screen holds it: "YYYY-MM-DD" when it can be read. A text that cannot be read
+ * stays exactly as it came, so a save sends it back untouched instead of a fallback that would erase
+ * it; a missing or empty date is the empty text.
+ */
+export function heldDate(value: unknown): string {
+  if (textOf(value).trim() === "") return "";
+  return readWireDate(value) ?? textOf(value);
 }
 
 /** The phone's local calendar date: the "today" of every count and the latest day of the pickers. */

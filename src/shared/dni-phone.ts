@@ -3,6 +3,7 @@ import { customElement, property } from "lit/decorators.js";
 import "../platform/controls";
 import type { FieldEvent } from "../platform/controls/text-field";
 import { baseStyles } from "../platform/theme";
+import { messageInvalid } from "./alerts";
 
 /** The two identity fields of a service request and of an offer. */
 export interface DniPhone {
@@ -12,9 +13,30 @@ export interface DniPhone {
 
 export type DniPhoneEvent = CustomEvent<DniPhone>;
 
-/** Both typed; the digits-only pattern only marks a field, as every number field does. */
-export function dniPhoneFilled({ dni, phone }: DniPhone): boolean {
-  return dni !== "" && phone !== "";
+/** Each field's label (also its placeholder and its name in the alert) and its length. */
+const FIELDS: readonly {
+  readonly key: keyof DniPhone;
+  readonly label: string;
+  readonly maxlength: number;
+}[] = [
+  { key: "dni", label: "DNI", maxlength: 8 },
+  { key: "phone", label: "Teléfono", maxlength: 9 },
+];
+
+const DIGITS = /^[0-9]+$/;
+
+/**
+ * What a send takes from the two fields: the trimmed texts once both hold digits only. A field left empty
+ * (or blank) gives nothing and says nothing; one with anything but 0-9 in it ("1e3", "-5", "45 87") gives
+ * nothing and names the wrong fields, since a number field would still let such a text through.
+ */
+export function dniPhoneToSend(typed: DniPhone): DniPhone | undefined {
+  const trimmed: DniPhone = { dni: typed.dni.trim(), phone: typed.phone.trim() };
+  if (trimmed.dni === "" || trimmed.phone === "") return undefined;
+  const wrong = FIELDS.filter(({ key }) => !DIGITS.test(trimmed[key])).map(({ label }) => label);
+  if (wrong.length === 0) return trimmed;
+  messageInvalid(wrong);
+  return undefined;
 }
 
 /**
@@ -51,10 +73,10 @@ export class VmDniPhone extends LitElement {
   }
 
   override render() {
-    return html`${this.renderField("dni", "DNI", 8)}${this.renderField("phone", "Teléfono", 9)}`;
+    return FIELDS.map((field) => this.renderField(field));
   }
 
-  private renderField(key: keyof DniPhone, label: string, maxlength: number) {
+  private renderField({ key, label, maxlength }: (typeof FIELDS)[number]) {
     return html`<vm-number-field
       label=${label}
       hide-label

@@ -28,3 +28,21 @@ export function storedUserText(): string {
 export function storedDependentId(): number | undefined {
   return readWholeNumber(sessionStore().get("formIDDependent"));
 }
+
+/** The whole-number ids an evaluation screen asks with. */
+export interface StoredIds {
+  readonly user: number;
+  /** The dependent's health form or child; 0 for the user's own record. */
+  readonly form: number;
+}
+
+/**
+ * The stored `userID` and, for a dependent, `formIDDependent`, as whole numbers; none when one does not read
+ * as one ("", "abc", "1.5"). Then nothing can be asked, and an empty screen would read as "nothing there":
+ * the screen says the read failed.
+ */
+export function storedIds(dependent: boolean): StoredIds | undefined {
+  const user = storedUserId();
+  const form = dependent ? storedDependentId() : 0;
+  return user === undefined || form === undefined ? undefined : { user, form };
+}

@@ -3,6 +3,7 @@
 export {
   type CalendarDay,
   type Code,
+  codeNumber,
   codeText,
   dashDate,
   dayFirstDate,

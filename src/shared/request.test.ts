@@ -14,7 +14,7 @@ import {
   reply,
   settle,
 } from "../test/kit";
-import { BUSY_LIMIT_MS, Busy, ignoreFailure, Latest, request } from "./request";
+import { BUSY_LIMIT_MS, Busy, ignoreFailure, Latest, Reading, request } from "./request";
 import * as usuario from "./wservice/usuario";
 
 const VALIDAR = "/wservice/usuario/validar/";
@@ -145,6 +145,23 @@ describe("busy", () => {
     await host.tap();
     advance(BUSY_LIMIT_MS * 2);
     expect(alerts()).toEqual([]);
+  });
+});
+
+describe("reading", () => {
+  test("holds while its reads are out, with no time limit, and ends with their outcome", async () => {
+    const reading = new Reading();
+    const [slow, other] = [deferred<string>(), deferred<string>()];
+    const first = reading.during(() => slow.promise);
+    const second = reading.during(() => other.promise);
+    advance(BUSY_LIMIT_MS * 3);
+    expect([reading.active, alerts()]).toEqual([true, []]);
+    other.reject(new RequestFailed("/wservice/x/", "network"));
+    await expect(second).rejects.toThrow(RequestFailed);
+    expect(reading.active).toBe(true);
+    slow.resolve("late");
+    expect(await first).toBe("late");
+    expect(reading.active).toBe(false);
   });
 });
 

@@ -3,16 +3,11 @@ import { clock } from "../platform/clock";
 import { RequestFailed } from "../platform/http";
 import { messageError } from "./alerts";
 
-/** A request that has not answered after this long no longer holds its action. */
+/** An action's request that has not answered after this long no longer holds the action. */
 export const BUSY_LIMIT_MS = 30_000;
 
-/**
- * One action of a screen whose request is out (a save, a login). While it is active a new tap is ignored,
- * and the control shows it (`aria-busy`), so the ignored tap is never silent. Give it the screen as host
- * and it redraws the screen when it changes.
- */
-export class Busy implements ReactiveController {
-  private ticket = 0;
+/** Something of a screen that is out, which its controls show (`aria-busy`); the host redraws on a change. */
+abstract class Hold implements ReactiveController {
   private out = false;
 
   constructor(private readonly host?: ReactiveControllerHost) {
@@ -25,6 +20,20 @@ export class Busy implements ReactiveController {
 
   hostConnected(): void {}
 
+  protected set(out: boolean): void {
+    if (this.out === out) return;
+    this.out = out;
+    this.host?.requestUpdate();
+  }
+}
+
+/**
+ * One action of a screen whose request is out (a save, a login). While it is active a new tap is ignored,
+ * and the control shows it, so the ignored tap is never silent. After BUSY_LIMIT_MS the action lifts.
+ */
+export class Busy extends Hold {
+  private ticket = 0;
+
   /** Takes the action; the number given back releases it, and only it. */
   take(): number {
     this.ticket += 1;
@@ -35,11 +44,25 @@ export class Busy implements ReactiveController {
   release(ticket: number): void {
     if (ticket === this.ticket) this.set(false);
   }
+}
 
-  private set(out: boolean): void {
-    if (this.out === out) return;
-    this.out = out;
-    this.host?.requestUpdate();
+/**
+ * A read that a screen's controls wait for. It has no time limit: a slow read is no failure, only its
+ * answer or its failure ends it.
+ */
+export class Reading extends Hold {
+  private count = 0;
+
+  /** Holds the reading while `read` is out, and gives what it gives. */
+  async during<T>(read: () => Promise<T>): Promise<T> {
+    this.count += 1;
+    this.set(true);
+    try {
+      return await read();
+    } finally {
+      this.count -= 1;
+      this.set(this.count > 0);
+    }
   }
 }
 
@@ -65,7 +88,7 @@ export class Latest {
 export interface RequestOptions {
   /** What a failed request does; by default the connection-error alert. */
   readonly onFailure?: (failure: RequestFailed) => void;
-  /** Ignores the call while the action's request is out. */
+  /** An action: ignores the call while its request is out. Never for a read, which has no time limit. */
   readonly busy?: Busy;
   /** Drops the answer, or the failure, when a later call of the same kind was made meanwhile. */
   readonly latest?: Latest;
@@ -78,8 +101,8 @@ export const ignoreFailure = (): void => {};
  * Every request of a screen goes through here: `await request(() => usuario.validar(...), { busy })`.
  * It gives the answer, or undefined when the request failed (already said to the user), was ignored as
  * a second tap, or was superseded. Nothing is retried, queued, cancelled or time-limited: after
- * BUSY_LIMIT_MS without an answer only the busy state lifts, with the alert, so a tap sends again; an
- * answer that comes later is still given back.
+ * BUSY_LIMIT_MS without an answer only an action's busy state lifts, with the alert, so a tap sends again;
+ * an answer that comes later is still given back.
  */
 export async function request<T>(
   send: () => Promise<T>,

@@ -32,7 +32,26 @@ export const events: string[] = [];
 export const sent: SentRequest[] = [];
 const replies = new Map<string, Reply[]>();
 
-/** Queues replies for a path; an unscripted request answers `{ code: "100" }`. */
+/** The paths that answer an envelope; every other path is a read, which answers a list. */
+const WRITES = new Set([
+  "/wservice/usuario/validar/",
+  "/wservice/usuario/save/",
+  "/wservice/formulario/save/",
+  "/wservice/formulario/upd/",
+  "/wservice/formulario/mesave/",
+  "/wservice/formulario/meupd/",
+  "/wservice/formulario/medel/",
+  "/wservice/formulario/usrdpndel/",
+  "/wservice/notificacion/datasave/",
+  "/wservice/solicitud/save/",
+  "/wservice/solicitud/desh/",
+  "/wservice/solicitud/saveprom/",
+]);
+
+/** An unscripted request's answer: a write is accepted, a read holds nothing. */
+const unscripted = (path: string): Reply => ({ answer: WRITES.has(path) ? { code: "100" } : [] });
+
+/** Queues replies for a path; an unscripted write answers `{ code: "100" }`, an unscripted read `[]`. */
 export function reply(path: string, ...queued: Reply[]): void {
   replies.set(path, [...(replies.get(path) ?? []), ...queued]);
 }
@@ -161,7 +180,7 @@ function installWservice(): void {
     rawRequests.push({ path, body: typeof init.body === "string" ? init.body : "" });
     events.push(`post ${path}`);
     if (answering) return new Response(JSON.stringify(answering(path, rawRequests.at(-1)?.body ?? "")));
-    const next = replies.get(path)?.shift() ?? { answer: { code: "100" } };
+    const next = replies.get(path)?.shift() ?? unscripted(path);
     if ("fail" in next) throw new TypeError("network down");
     if ("body" in next) return new Response(next.body, { status: next.status });
     const answer = "wait" in next ? await next.wait : next.answer;
@@ -263,6 +282,9 @@ export async function freshSession(
   await freshApp(root);
   preset({ ...SIGNED_IN, ...entries });
 }
+
+/** Stored ids that do not read as a whole number: nothing can be asked with them. */
+export const NOT_WHOLE_NUMBERS = ["", "abc", "1.5"] as const;
 
 /** The alert every failed request shows. */
 export const CONNECTION = {

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import type { WireRecord } from "../../shared/record-values";
+import { codeForms, dateForms, NO_DATE_FORMS } from "../../test/wire-forms";
 import { evaluateAdult } from "./adult-rules";
 import {
   type Finding,
@@ -314,6 +315,14 @@ describe("diabetes control", () => {
     expect(finding({ ...controlled, ...changes }, "diabetesControl")).toEqual(expected);
   });
 
+  it.each(dateForms(2026, 9, 5))("a last check dated %j is within six months", (FecUCDiabetes) => {
+    expect(finding({ ...controlled, FecUCDiabetes }, "diabetesControl")).toEqual(CONTROLLED);
+  });
+
+  it.each(NO_DATE_FORMS)("a last check dated %j is no check", (FecUCDiabetes) => {
+    expect(finding({ ...controlled, FecUCDiabetes }, "diabetesControl")).toEqual(ok("", ""));
+  });
+
   it("low fasting glucose with a high glycated hemoglobin is high sugar with both kinds of advice", () => {
     const model = evaluate({ ...controlled, HemoglobinaAyunas: 50, HemoglobinaGlic: 8 });
     expect(model.findings.diabetesControl).toEqual(HIGH);
@@ -374,6 +383,10 @@ describe("blood fats", () => {
     [{ ColesterolLDL: "abc" }, INADEQUATE],
   ])("%j", (changes, expected) => {
     expect(finding({ ...normal, ...changes }, "fats")).toEqual(expected);
+  });
+
+  it.each(NO_DATE_FORMS)("a test dated %j is no test", (FecUCGrasas) => {
+    expect(finding({ ...normal, FecUCGrasas }, "fats")).toEqual(error("", ""));
   });
 
   it("out of range gives the fat and alcohol advice", () => {
@@ -488,6 +501,49 @@ describe("advice, once given, stays", () => {
     expect(model.measures.medidaAbdominalMSG).toBe("Medir cintura abdominal");
     expect(model.advice.msgRegCantAlimentos).toBe("Regula cantidad de alimentos");
     expect(model.advice.msgRedGrasAlimentos).toBe(FATS);
+  });
+});
+
+describe("a code in any form the web service sends", () => {
+  // Controlled if diabetic, high sugar if not; the triglycerides pass only the non-diabetic limit.
+  const record = (EsDiabetico: unknown, TratamientoDiabetes: unknown = 0): WireRecord => ({
+    EsDiabetico,
+    TratamientoDiabetes,
+    FecUCDiabetes: "2026/10/01",
+    HemoglobinaGlic: 6.5,
+    HemoglobinaAyunas: 100,
+    HemoglobinaAlimentos: 150,
+    Glucosa: 130,
+    FecUCGrasas: "2026/10/15",
+    ColesterolLDL: 120,
+    ColesterolHDL: 45,
+    Trigliceridos: 155,
+  });
+  const diabetesVerdicts = (model: StateModel) =>
+    (["diabetesState", "diabetesControl", "fats"] as const).map((id) => model.findings[id].text);
+
+  it.each<[number, string[]]>([
+    [0, ["Con diabetes", "Diabetes controlada", "Nivel de grasas en sangre inadecuado"]],
+    [1, ["Sin diabetes", "Azúcar alta", "Grasas en sangre normales"]],
+    [-1, ["", "", "Grasas en sangre normales"]],
+  ])("EsDiabetico %i in every form gets one verdict from every rule", (code, verdicts) => {
+    for (const form of codeForms(code)) {
+      expect(diabetesVerdicts(evaluate(record(form))), JSON.stringify(form)).toEqual(verdicts);
+    }
+  });
+
+  it.each(codeForms(0))("TratamientoDiabetes %j is a treatment followed", (TratamientoDiabetes) => {
+    expect(finding(record(0, TratamientoDiabetes), "diabetesControl")).toEqual(ok("Diabetes controlada"));
+  });
+
+  it.each(codeForms(0))("EsFumador %j is a smoker", (EsFumador) => {
+    expect(evaluate({ EsFumador }).advice.msgDejaFumar).toBe("Deja de fumar");
+  });
+
+  it.each(["Masculino", " Masculino ", "Masculino\n"])("Genero %j takes the men's limits", (Genero) => {
+    const model = evaluate({ Genero, Hemoglobina: 12.5, MedidaAbdominal: 89 });
+    expect(model.findings.hemoglobin.text).toBe("Anemia");
+    expect(model.advice.msgRedGrasAlimentos).toBe("");
   });
 });
 

@@ -1,15 +1,21 @@
 // The adult rules of the current state, over one record of the user or of an adult dependent. Each rule
 // reads record values and writes only its own finding and texts; they run in a fixed order.
-import { calcularMeses } from "../../shared/dates";
-import { isMissing, readDecimal, sameCode, type WireRecord } from "../../shared/record-values";
+import {
+  ADULT_HEMOGLOBIN_BANDS,
+  BODY_MASS_BANDS,
+  type BodyMassClass,
+  grade,
+  type HemoglobinClass,
+  TRIGLYCERIDE_LIMIT,
+  WAIST_LIMIT,
+} from "../../shared/bands";
+import { calcularMeses, readWireDate } from "../../shared/dates";
+import { codeNumber, isMissing, readDecimal, sameCode, type WireRecord } from "../../shared/record-values";
 import { mostrarMsgChequeosOk, mostrarMsgEmbarazoControlado } from "./checkup-rules";
 import {
   type AdviceName,
   advise,
   adviseFatsAndAlcohol,
-  type Band,
-  bandOf,
-  dateText,
   isZero,
   measure,
   noDate,
@@ -22,38 +28,27 @@ import {
   within,
 } from "./state-model";
 
-interface Grade {
+/** What a band sets on its finding: the text, the flag (the class follows it) and the advice. */
+interface BandFinding {
   readonly text: string;
   readonly flag: "ok" | "error";
   readonly advice: readonly AdviceName[];
-  /** Also gives the fat and the alcohol advice. */
-  readonly fatsAndAlcohol: boolean;
 }
 
-const grade = (
-  text: string,
-  flag: "ok" | "error",
-  advice: readonly AdviceName[] = [],
-  fatsAndAlcohol = false,
-): Grade => ({ text, flag, advice, fatsAndAlcohol });
-
-function applyGrade(model: StateModel, id: "weight" | "hemoglobin", result: Grade | undefined): void {
-  if (!result) return;
-  setFinding(model, id, result.flag, result.text, result.flag);
-  for (const name of result.advice) advise(model, name);
-  if (result.fatsAndAlcohol) adviseFatsAndAlcohol(model);
+function setBandFinding(model: StateModel, id: "weight" | "hemoglobin", finding: BandFinding): void {
+  setFinding(model, id, finding.flag, finding.text, finding.flag);
+  for (const name of finding.advice) advise(model, name);
 }
 
-const overweight = (text: string) => grade(text, "error", ["msgRegCantAlimentos", "msgRedGrasAlimentos"]);
+const OVERWEIGHT_ADVICE: readonly AdviceName[] = ["msgRegCantAlimentos", "msgRedGrasAlimentos"];
 
-/** Body-mass index bands, the questionnaire's own: "Peso ideal" up to 24.99 included. */
-const BODY_MASS_BANDS: readonly Band<Grade>[] = [
-  { upTo: 18.5, included: false, outcome: grade("Bajo peso", "error", ["msgConsultXBajoPeso"]) },
-  { upTo: 24.99, included: true, outcome: grade("Peso ideal", "ok") },
-  { upTo: 29.99, included: true, outcome: overweight("Sobrepeso") },
-  { upTo: 39.99, included: true, outcome: overweight("Obesidad") },
-  { upTo: Number.POSITIVE_INFINITY, included: true, outcome: overweight("Morbido") },
-];
+const BODY_MASS_FINDINGS: Readonly<Record<BodyMassClass, BandFinding>> = {
+  underweight: { text: "Bajo peso", flag: "error", advice: ["msgConsultXBajoPeso"] },
+  ideal: { text: "Peso ideal", flag: "ok", advice: [] },
+  overweight: { text: "Sobrepeso", flag: "error", advice: OVERWEIGHT_ADVICE },
+  obese: { text: "Obesidad", flag: "error", advice: OVERWEIGHT_ADVICE },
+  morbid: { text: "Morbido", flag: "error", advice: OVERWEIGHT_ADVICE },
+};
 
 const mostrarMsgPesoIdeal: Rule = (model, record) => {
   const { Peso, Talla } = record;
@@ -66,26 +61,19 @@ const mostrarMsgPesoIdeal: Rule = (model, record) => {
   const height = readDecimal(Talla);
   const weight = readDecimal(Peso);
   if (height === undefined || weight === undefined) return;
-  applyGrade(model, "weight", bandOf(BODY_MASS_BANDS, weight / (height * height)));
+  const band = grade(BODY_MASS_BANDS, weight / (height * height));
+  if (band) setBandFinding(model, "weight", BODY_MASS_FINDINGS[band]);
 };
 
-const hemoglobinBands = (low: number, high: number): readonly Band<Grade>[] => [
-  { upTo: low, included: false, outcome: grade("Anemia", "error", ["msgConsumeComHierro"]) },
-  { upTo: high, included: true, outcome: grade("Sin anemia", "ok") },
-  {
-    upTo: Number.POSITIVE_INFINITY,
-    included: true,
-    outcome: grade("Hemoglobina anormal alta", "error", ["msgConsultExcHemogl"]),
-  },
-];
+const HEMOGLOBIN_FINDINGS: Readonly<Record<HemoglobinClass, BandFinding>> = {
+  anemia: { text: "Anemia", flag: "error", advice: ["msgConsumeComHierro"] },
+  normal: { text: "Sin anemia", flag: "ok", advice: [] },
+  high: { text: "Hemoglobina anormal alta", flag: "error", advice: ["msgConsultExcHemogl"] },
+};
 
-/** Normal hemoglobin, both bounds included; every sex but "Masculino" takes the women's. */
-const HEMOGLOBIN_BANDS = {
-  women: hemoglobinBands(12, 15.3),
-  men: hemoglobinBands(13, 17.5),
-} as const;
-
-const isMan = (record: WireRecord): boolean => record.Genero === "Masculino";
+/** The sex whose limits apply: every sex but "Masculino" takes the women's. */
+const sexOf = (record: WireRecord): "man" | "woman" =>
+  sameCode(record.Genero, "Masculino") ? "man" : "woman";
 
 const mostrarMsgHemoglobina: Rule = (model, record) => {
   const value = record.Hemoglobina;
@@ -94,8 +82,9 @@ const mostrarMsgHemoglobina: Rule = (model, record) => {
     measure(model, "msgHemoglobinaMSG");
     return;
   }
-  const bands = isMan(record) ? HEMOGLOBIN_BANDS.men : HEMOGLOBIN_BANDS.women;
-  applyGrade(model, "hemoglobin", bandOf(bands, readDecimal(value)));
+  const number = readDecimal(value);
+  const band = number === undefined ? undefined : grade(ADULT_HEMOGLOBIN_BANDS[sexOf(record)], number);
+  if (band) setBandFinding(model, "hemoglobin", HEMOGLOBIN_FINDINGS[band]);
 };
 
 /** The whole number at the start of a piece of "S/D"; a fraction is cut, anything else is none. */
@@ -128,7 +117,7 @@ const mostrarMsgPresionArterial: Rule = (model, record) => {
 };
 
 const mostrarMsgHemoglobinaAzucar: Rule = (model, record) => {
-  const code = readDecimal(record.EsDiabetico);
+  const code = codeNumber(record.EsDiabetico);
   if (code !== undefined && code >= 1) setFinding(model, "diabetesState", "ok", "Sin diabetes", "ok");
   else if (code === 0) setFinding(model, "diabetesState", "error", "Con diabetes", "error");
 };
@@ -165,7 +154,7 @@ function diabetesControl(model: StateModel, record: WireRecord, today: string): 
     for (const [key, name] of DIABETIC_MEASURES) if (isZero(record[key])) measure(model, name);
     return;
   }
-  const months = calcularMeses(dateText(record.FecUCDiabetes), today);
+  const months = calcularMeses(readWireDate(record.FecUCDiabetes), today);
   const a = readDecimal(record.HemoglobinaGlic);
   const f = readDecimal(record.HemoglobinaAyunas);
   const p = readDecimal(record.HemoglobinaAlimentos);
@@ -201,9 +190,6 @@ const FAT_MEASURES = [
   ["Trigliceridos", "trigliceridosUserMsg"],
 ] as const;
 
-/** Triglycerides are held to 150 for a diabetic, to 160 for anyone else. */
-const TRIGLYCERIDE_LIMIT = { diabetic: 150, other: 160 } as const;
-
 const mostrarMsgColesterol: Rule = (model, record) => {
   const unmeasured = FAT_MEASURES.filter(([key]) => isMissing(record[key]) || isZero(record[key]));
   if (unmeasured.length > 0 || noDate(record.FecUCGrasas)) {
@@ -229,13 +215,10 @@ const mostrarFumador: Rule = (model, record) => {
   if (sameCode(record.EsFumador, 0)) advise(model, "msgDejaFumar");
 };
 
-/** The waist above which the fat and alcohol advice is given, in centimetres. */
-const WAIST_LIMIT = { men: 90, women: 88 } as const;
-
 const mostrarMedidaAbdminal: Rule = (model, record) => {
   const value = record.MedidaAbdominal;
   const waist = readDecimal(value);
-  const limit = isMan(record) ? WAIST_LIMIT.men : WAIST_LIMIT.women;
+  const limit = WAIST_LIMIT[sexOf(record)];
   if (isZero(value)) {
     // Asked to measure it; the advice earlier rules gave stays.
     measure(model, "medidaAbdominalMSG");

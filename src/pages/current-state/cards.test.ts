@@ -94,6 +94,11 @@ describe("adult cards", () => {
     }
   });
 
+  it.each(["Femenino", " Femenino ", "Femenino\t"])("shows the pregnancy finding for %j", (Genero) => {
+    const model = evaluateAdult({ ...adult, FUR: "2026/12/01", CodigosControlEmbarazo: "1" }, "2027-01-01");
+    expect(adultCards(model, Genero).current.at(-1)).toEqual({ text: "Embarazo controlado", cls: "ok" });
+  });
+
   it("as built: the three fixed recommendations among fourteen lines, nothing else", () => {
     expect(adultCards(initialState(), undefined)).toEqual({
       current: [],

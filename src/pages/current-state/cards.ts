@@ -1,5 +1,6 @@
 // The lines of the three cards, from a finished state model. A line with an empty text is an empty
 // line: the cards show it as such, the screen only draws what is here.
+import { sameCode } from "../../shared/record-values";
 import type { AdviceName, FindingId, MeasureName, StateModel, StyleClass } from "./state-model";
 
 /** A line of the adult "Estado actual:" card, in its finding's style. */
@@ -72,7 +73,7 @@ const CHILD_ADVICE: readonly AdviceName[] = ["msgHemoPendiente", "msgCheqPendien
  */
 export function adultCards(model: StateModel, genero: unknown): AdultCards {
   const { findings, measures, advice } = model;
-  const pregnancyShown = genero === "Femenino";
+  const pregnancyShown = sameCode(genero, "Femenino");
   const okIds: readonly FindingId[] = [
     ...ADULT_FINDINGS,
     "checkups",

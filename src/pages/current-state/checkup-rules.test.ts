@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { WireRecord } from "../../shared/record-values";
+import { codeForms, dateForms, NO_DATE_FORMS } from "../../test/wire-forms";
 import { evaluateAdult } from "./adult-rules";
 import { type Finding, initialState } from "./state-model";
 
@@ -125,6 +126,57 @@ describe("check-ups", () => {
       ...rest
     } = upToDate;
     expect(evaluate(rest).findings.checkups).toEqual(DONE);
+  });
+});
+
+describe("a date in any form the web service sends", () => {
+  it.each(dateForms(2025, 7, 1))("a dental check dated %j is overdue", (FecUVOdonto) => {
+    expect(checkups({ FecUVOdonto }).findings.checkups).toEqual(OVERDUE);
+  });
+
+  it.each(NO_DATE_FORMS)("a preventive visit dated %j is not done, weighing no date", (date) => {
+    expect(checkups({ FecUVMedicaPreventiva: date }).findings.checkups).toEqual(INCOMPLETE);
+  });
+
+  // Week 29: the second control must stand second.
+  it.each(dateForms(2026, 6, 6))("a last period dated %j counts its weeks", (FUR) => {
+    const controlled = evaluate({ EsGestante: 0, FUR, CodigosControlEmbarazo: "1,2" });
+    const short = evaluate({ EsGestante: 0, FUR, CodigosControlEmbarazo: "1" });
+    expect([controlled.findings.pregnancy.text, short.findings.pregnancy.text]).toEqual([
+      "Embarazo controlado",
+      "Embarazo en riesgo",
+    ]);
+  });
+});
+
+describe("a code in any form the web service sends", () => {
+  // A colonoscopy 100 months ago is within the normal limit and past the abnormal one; a mammography
+  // of 2000 is weighed only with a result.
+  it.each<[string, number, (result: unknown) => WireRecord, Finding]>([
+    ["colonoscopy", 0, (TipoColonos) => ({ FecUVColonos: "2018/09/01", TipoColonos }), DONE],
+    ["colonoscopy", 1, (TipoColonos) => ({ FecUVColonos: "2018/09/01", TipoColonos }), OVERDUE],
+    ["colonoscopy", -1, (TipoColonos) => ({ FecUVColonos: "2018/09/01", TipoColonos }), INCOMPLETE],
+    ["mammography", 0, (TipoMamografia) => ({ FecMamografia: "2000/01/01", TipoMamografia }), OVERDUE],
+    ["mammography", -1, (TipoMamografia) => ({ FecMamografia: "2000/01/01", TipoMamografia }), DONE],
+  ])("a %s result %i in every form", (_, code, record, expected) => {
+    for (const result of codeForms(code)) {
+      expect(checkups(record(result)).findings.checkups, JSON.stringify(result)).toEqual(expected);
+    }
+  });
+
+  it.each<[unknown]>([["  "], [{}], [[]]])("a result of %j is no result", (TipoGastro) => {
+    expect(checkups({ TipoGastro }).findings.checkups).toEqual(INCOMPLETE);
+  });
+
+  // Week 29 of a pregnancy: the second control must stand second.
+  it.each(codeForms(0))("EsGestante %j is pregnant", (EsGestante) => {
+    const model = evaluate({ EsGestante, FUR: "2026/06/06", CodigosControlEmbarazo: "1" });
+    expect(model.findings.pregnancy.text).toBe("Embarazo en riesgo");
+  });
+
+  it.each(codeForms(2))("the second control written %j stands second", (second) => {
+    const model = evaluate({ EsGestante: 0, FUR: "2026/06/06", CodigosControlEmbarazo: `1,${second}` });
+    expect(model.findings.pregnancy.text).toBe("Embarazo controlado");
   });
 });
 

@@ -1,8 +1,9 @@
 // The two adult rules that judge dates: preventive check-ups and pregnancy controls. Months are whole
 // calendar months, so each limit is the first whole month that is overdue.
-import { calcularMeses, calculateFUR } from "../../shared/dates";
-import { isMissing, sameCode, type WireRecord } from "../../shared/record-values";
-import { advise, dateText, noDate, type Rule, type StateModel, setFinding, textForm } from "./state-model";
+import { grade, PREGNANCY_CONTROL_BANDS } from "../../shared/bands";
+import { calcularMeses, calculateFUR, readWireDate } from "../../shared/dates";
+import { codeText, sameCode, type WireRecord } from "../../shared/record-values";
+import { advise, noDate, type Rule, type StateModel, setFinding, textForm } from "./state-model";
 
 /** Overdue from this many whole months, by the check's result where it has one. */
 type OverdueFrom = number | { readonly normal: number; readonly abnormal: number };
@@ -28,7 +29,8 @@ const CHECKUPS: readonly Checkup[] = [
   { date: "FecUVMedicaPreventiva", result: null, required: true, overdueFrom: 19 },
 ];
 
-const noResult = (value: unknown): boolean => isMissing(value) || value === "" || sameCode(value, -1);
+// Missing, empty and blanks are no code at all.
+const noResult = (value: unknown): boolean => codeText(value) === undefined || sameCode(value, -1);
 
 function hasRequired(check: Checkup, record: WireRecord): boolean {
   if (noDate(record[check.date])) return false;
@@ -47,7 +49,7 @@ function limitOf(check: Checkup, record: WireRecord): number | undefined {
 // An unreadable or future date is never overdue; a no-date with a result counts as a date in 1900.
 function isOverdue(check: Checkup, record: WireRecord, today: string): boolean {
   const limit = limitOf(check, record);
-  const months = calcularMeses(dateText(record[check.date]), today);
+  const months = calcularMeses(readWireDate(record[check.date]), today);
   return limit !== undefined && months !== undefined && months >= limit;
 }
 
@@ -65,18 +67,6 @@ export const mostrarMsgChequeosOk: Rule = (model, record, today) => {
   }
 };
 
-/** Weeks of pregnancy → the position in the controls list that must hold that control's Id. */
-const PREGNANCY_CONTROL_BY_WEEKS: readonly {
-  readonly upToWeeks: number;
-  readonly position: number;
-  readonly control: number;
-}[] = [
-  { upToWeeks: 25, position: 1, control: 1 },
-  { upToWeeks: 31, position: 2, control: 2 },
-  { upToWeeks: 37, position: 3, control: 3 },
-  { upToWeeks: Number.POSITIVE_INFINITY, position: 4, control: 4 },
-];
-
 function pregnancyAtRisk(model: StateModel): void {
   setFinding(model, "pregnancy", "error", "Embarazo en riesgo", "error");
   advise(model, "msgContEmabarazo");
@@ -90,11 +80,11 @@ export const mostrarMsgEmbarazoControlado: Rule = (model, record, today) => {
     pregnancyAtRisk(model);
     return;
   }
-  const weeks = calculateFUR(dateText(record.FUR), today)?.weeks;
-  const due = weeks === undefined ? undefined : PREGNANCY_CONTROL_BY_WEEKS.find((r) => weeks <= r.upToWeeks);
+  const weeks = calculateFUR(readWireDate(record.FUR), today)?.weeks;
+  const due = weeks === undefined ? undefined : grade(PREGNANCY_CONTROL_BANDS, weeks);
   if (!due) return;
-  // By position, not membership: only the one place of the row counts.
-  if (sameCode(codes.split(",")[due.position - 1], due.control)) {
+  // The last control due must stand at its own place: by position, not membership.
+  if (sameCode(codes.split(",")[due - 1], due)) {
     setFinding(model, "pregnancy", "ok", "Embarazo controlado", "ok");
   } else {
     pregnancyAtRisk(model);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { GROWTH_CONTROL_CODES, VACCINE_CODES } from "../../shared/child-codes";
 import type { WireRecord } from "../../shared/record-values";
+import { codeForms, dateForms } from "../../test/wire-forms";
 import { childReadFailure, evaluateChild, requiredId } from "./child-rules";
 import { type Finding, type FindingId, initialState } from "./state-model";
 
@@ -147,7 +148,7 @@ describe("growth controls and vaccines", () => {
     expect(at(months, list).findings.vaccines.text).toBe(expected);
   });
 
-  it.each([undefined, null, "", "abc", "2026/10/15", "31-02-2026", 20_260_101])(
+  it.each([undefined, null, "", "abc", "2026/15/10", "31-02-2026", 20_260_101])(
     "no age (%j): both pending whatever the lists hold",
     (FecNac) => {
       const model = evaluate({ FecNac, CodigoControl: ids(15), CodigoVacunas: ids(9) });
@@ -155,6 +156,23 @@ describe("growth controls and vaccines", () => {
       expect(model.findings.vaccines.text).toBe(VACCINES_PENDING);
     },
   );
+
+  // Eight months old: the seventh control, the fifth vaccine and a hemoglobin band are due.
+  it.each(dateForms(2026, 5, 5))("reads the birth date %j", (FecNac) => {
+    const { findings } = evaluate({ FecNac, CodigoControl: ids(7), CodigoVacunas: ids(5), Hemoglobina: 12 });
+    expect([findings.checkups.text, findings.vaccines.text, findings.hemoglobin.text]).toEqual([
+      CONTROLLED,
+      PROTECTED,
+      "Niño sin anemia",
+    ]);
+  });
+
+  // The second control is due at 2 months, the second vaccine at 4.
+  it.each(codeForms(2))("the second Id written %j stands at its place", (second) => {
+    const list = `1,${String(second)}`;
+    expect(at(2, list).findings.checkups.text).toBe(CONTROLLED);
+    expect(at(4, list).findings.vaccines.text).toBe(PROTECTED);
+  });
 
   it("reads a birth date with slashes as with dashes", () => {
     const model = evaluate({ FecNac: bornMonthsAgo(2).replaceAll("-", "/"), CodigoControl: "1,2" });

@@ -1,13 +1,9 @@
 // The child rules of the current state: growth controls, vaccines and hemoglobin, each from the child's
 // age in whole months. None reads what another wrote.
-import {
-  type ChildCode,
-  childHemoglobinClass,
-  GROWTH_CONTROL_CODES,
-  VACCINE_CODES,
-} from "../../shared/child-codes";
-import { calcularMeses, dayFirstToIso } from "../../shared/dates";
-import { readDecimal, type WireRecord } from "../../shared/record-values";
+import { childHemoglobinClass } from "../../shared/bands";
+import { type ChildCode, GROWTH_CONTROL_CODES, VACCINE_CODES } from "../../shared/child-codes";
+import { calcularMeses, readWireDate } from "../../shared/dates";
+import { readDecimal, sameCode, type WireRecord } from "../../shared/record-values";
 import {
   advise,
   initialState,
@@ -24,11 +20,9 @@ const GROWTH_ADVICE = "Realice su control de crecimiento y desarrollo";
 const ANEMIA_ADVICE =
   "Alimentación con carnes y vísceras de animales, control médico y suplemento de hierro.";
 
-/** Whole months from the day-first birth date to today; none for a birth date that cannot be read. */
-function childAgeMonths(record: WireRecord, today: string): number | undefined {
-  const birth = typeof record.FecNac === "string" ? dayFirstToIso(record.FecNac) : undefined;
-  return birth === undefined ? undefined : calcularMeses(birth, today);
-}
+/** Whole months from the birth date to today; none for a birth date that cannot be read. */
+const childAgeMonths = (record: WireRecord, today: string): number | undefined =>
+  calcularMeses(readWireDate(record.FecNac), today);
 
 /**
  * The Id the child must have by now: that of the last item whose month the age has reached. None
@@ -45,7 +39,7 @@ function codeList(value: unknown): string[] | undefined {
 }
 
 /** By position, not membership: Id j must stand as the j-th piece. */
-const holdsAtPlace = (list: readonly string[], id: number): boolean => readDecimal(list[id - 1]) === id;
+const holdsAtPlace = (list: readonly string[], id: number): boolean => sameCode(list[id - 1], id);
 
 type Checklist = "done" | "pending";
 

@@ -12,6 +12,7 @@ import {
   openScreen,
   posted,
   preset,
+  type Reply,
   reply,
   settle,
   stackNames,
@@ -180,9 +181,6 @@ describe("the answer", () => {
 
   it.each([
     ["an empty array", []],
-    ["an object", { code: "100" }],
-    ["null", null],
-    ["a text", "ok"],
     ["[null]", [null]],
     ["a text first", ["x", adultRecord]],
     ["a list first", [[adultRecord]]],
@@ -195,19 +193,30 @@ describe("the answer", () => {
   });
 });
 
+// An answer that is no list is a failed read, whatever it holds.
+const FAILED_READS: [string, Reply][] = [
+  ["no answer", fails],
+  ["an object", answers({ code: "100" })],
+  ["null", answers(null)],
+  ["a text", answers("ok")],
+  ["a number", answers(1)],
+];
+
 describe("a failed read", () => {
-  it.each([
-    ["the user", undefined],
-    ["an adult dependent", 1],
-  ])("for %s says so and keeps the screen as built", async (_, idUD) => {
-    reply(ESTACT, fails);
-    const page = await open(idUD);
-    expect(alerts()).toEqual([CONNECTION]);
-    expect(cards(page)).toEqual(AS_BUILT);
+  describe.each(FAILED_READS)("(%s)", (_, failure) => {
+    it.each([
+      ["the user", undefined],
+      ["an adult dependent", 1],
+    ])("for %s says so and keeps the screen as built", async (_, idUD) => {
+      reply(ESTACT, failure);
+      const page = await open(idUD);
+      expect(alerts()).toEqual([CONNECTION]);
+      expect(cards(page)).toEqual(AS_BUILT);
+    });
   });
 
-  it("for a child shows everything pending, without an alert", async () => {
-    reply(ESTACT, fails);
+  it.each(FAILED_READS)("for a child shows everything pending, without an alert (%s)", async (_, failure) => {
+    reply(ESTACT, failure);
     const page = await open(2);
     expect(alerts()).toEqual([]);
     expect(cards(page)).toEqual({

@@ -5,7 +5,7 @@ import { messageError } from "../../shared/alerts";
 import { ContentPage, contentStyles } from "../../shared/content-page";
 import { localToday } from "../../shared/dates";
 import { loading } from "../../shared/loading";
-import { type PersonKind, personKind, storedDependentId, storedUserId } from "../../shared/person-kind";
+import { type PersonKind, personKind, storedIds } from "../../shared/person-kind";
 import type { WireRecord } from "../../shared/record-values";
 import { request } from "../../shared/request";
 import type { ScreenValues } from "../../shared/screen-table";
@@ -102,15 +102,13 @@ export class CurrentStatePage extends ContentPage<ScreenValues["CurrentStatePage
   }
 
   private async load(kind: PersonKind): Promise<void> {
-    const idusr = storedUserId();
-    const idform = kind === "user" ? 0 : storedDependentId();
+    const ids = storedIds(kind !== "user");
     const failed = kind === "child" ? () => this.showChildFailure() : messageError;
-    // An id that reads as no whole number is never sent.
-    if (idusr === undefined || idform === undefined) {
+    if (!ids) {
       failed();
       return;
     }
-    const answer = await request(() => formulario.estact(idform, idusr, ESDEPEN[kind]), {
+    const answer = await request(() => formulario.estact(ids.form, ids.user, ESDEPEN[kind]), {
       onFailure: failed,
     });
     const record = answer?.first;

@@ -1,7 +1,7 @@
 // What the current-state rules fill: findings, measure texts and recommendations. The rules write a
 // working copy; the cards read the finished model. The value tests every rule shares live here too, so
 // "missing", "is 0" and "no date" mean one thing in every rule.
-import { isNoDate } from "../../shared/dates";
+import { isNoDate, readWireDate } from "../../shared/dates";
 import { isMissing, readDecimal, type WireRecord } from "../../shared/record-values";
 
 /** The style of a finding's text in the adult "Estado actual:" card: blue, red or plain. */
@@ -172,29 +172,13 @@ export function textForm(value: unknown): string | undefined {
   return typeof value === "number" && Number.isFinite(value) ? String(value) : undefined;
 }
 
-/** The date as a text to read; a date sent as anything but a text cannot be read. */
-export const dateText = (value: unknown): string | undefined =>
-  typeof value === "string" ? value : undefined;
-
-/** Missing, empty or the no-date value. */
+/** Missing, empty or the no-date value, in any form a date comes in. */
 export function noDate(value: unknown): boolean {
-  return isMissing(value) || value === "" || (typeof value === "string" && isNoDate(value));
+  return (
+    isMissing(value) || (typeof value === "string" && value.trim() === "") || isNoDate(readWireDate(value))
+  );
 }
 
 /** Comparisons on a value that is no number fail. */
 export const within = (value: number | undefined, from: number, to: number): boolean =>
   value !== undefined && value >= from && value <= to;
-
-/** One row of a band table: the first row whose upper bound the value does not pass applies. */
-export interface Band<T> {
-  readonly upTo: number;
-  /** The bound belongs to this row ("up to 24.99 included") or to the next ("below 18.5"). */
-  readonly included: boolean;
-  readonly outcome: T;
-}
-
-/** The outcome of the first band the value falls in; none for a value that is no number. */
-export function bandOf<T>(bands: readonly Band<T>[], value: number | undefined): T | undefined {
-  if (value === undefined || Number.isNaN(value)) return undefined;
-  return bands.find((band) => (band.included ? value <= band.upTo : value < band.upTo))?.outcome;
-}

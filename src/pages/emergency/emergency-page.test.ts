@@ -66,10 +66,10 @@ describe("emergency services", () => {
     expect(names(page)).toEqual([]);
   });
 
-  it("two failed reads say so twice", async () => {
+  it("two failed reads say so once: one OK for one lost connection", async () => {
     reply(CONSULT, fails, fails);
     const page = await open();
-    expect(alerts()).toEqual([CONNECTION, CONNECTION]);
+    expect(alerts()).toEqual([CONNECTION]);
     expect(names(page)).toEqual([]);
   });
 

@@ -143,12 +143,15 @@ describe("construction", () => {
 });
 
 describe("slides", () => {
-  it.each<[string, Reply]>([
-    ["an empty answer", answers([])],
-    ["an answer that is no list", answers(null)],
-  ])("there are none with %s", async (_, answer) => {
+  it.each<[string, Reply, readonly unknown[]]>([
+    ["an empty answer", answers([]), []],
+    ["entries that are no records", answers([null, "Noticia"]), []],
+    ["an answer that is no list, which is said", answers(null), [CONNECTION]],
+    ["an object, which is said", answers({}), [CONNECTION]],
+  ])("there are none with %s", async (_, answer, told) => {
     reply(CONSNOT, answer);
     const page = await open();
+    expect(alerts()).toEqual(told);
     expect(root(page).querySelector("vm-slides")).toBeNull();
     expect(root(page).querySelector<PageHeadingRow>("vm-page-heading-row")?.heading).toBe(
       "Descuentos y ofertas",
@@ -211,6 +214,33 @@ describe("the offer", () => {
     await settle();
     expect(posted(SAVEPROM)).toEqual([]);
     expect(alerts()).toEqual([]);
+  });
+
+  it.each([
+    ["7x", "987654321", "DNI"],
+    ["45871236", "98 765 432", "Teléfono"],
+    ["-5", "1e3", "DNI, Teléfono"],
+  ])(
+    "with DNI %j and phone %j nothing is sent; the alert names %s and the fields stay",
+    async (dni, telf, names) => {
+      const page = await openOffer(PROMO, dni, telf);
+      offerButton(page).click();
+      await settle();
+      expect(posted(SAVEPROM)).toEqual([]);
+      expect(alerts()).toEqual([{ title: "Datos no válidos:", text: `Revise: ${names}` }]);
+      expect([page.dni, page.telf]).toEqual([dni, telf]);
+      expect(offerButton(page).disabled).toBe(false);
+    },
+  );
+
+  it("sends DNI and phone without the blanks around them", async () => {
+    const page = await openOffer(PROMO, " 45871236 ", "987654321\t");
+    offerButton(page).click();
+    await settle();
+    expect(posted(SAVEPROM)[0]?.fields.slice(-2)).toEqual([
+      ["nrdc", "45871236"],
+      ["tlf", "987654321"],
+    ]);
   });
 
   it.each([

@@ -4,7 +4,7 @@ import "../../platform/controls";
 import { sessionStore } from "../../platform/session-store";
 import { showAlert } from "../../shared/alerts";
 import { ContentPage, contentStyles } from "../../shared/content-page";
-import { type DniPhoneEvent, dniPhoneFilled } from "../../shared/dni-phone";
+import { type DniPhoneEvent, dniPhoneToSend } from "../../shared/dni-phone";
 import { storedUserId, storedUserText } from "../../shared/person-kind";
 import "../../shared/dni-phone";
 import { loading } from "../../shared/loading";
@@ -147,14 +147,16 @@ export class HomePage extends ContentPage<ScreenValues["HomePage"]> {
 
   async sendSol(): Promise<void> {
     const promo = this.select_promo;
-    if (!promo || !dniPhoneFilled({ dni: this.dni, phone: this.telf }) || this.sending.active) return;
+    if (!promo || this.sending.active) return;
+    const typed = dniPhoneToSend({ dni: this.dni, phone: this.telf });
+    if (!typed) return;
     const offer: solicitud.OfferRequest = {
       codprom: textOf(promo.IdNP),
       codprov: textOf(promo.IdProv),
       prompre: textOf(promo.Precio),
       usr: storedUserText(),
-      nrdc: this.dni,
-      tlf: this.telf,
+      nrdc: typed.dni,
+      tlf: typed.phone,
     };
     const answer = await request(() => solicitud.saveprom(offer), {
       busy: this.sending,

@@ -91,8 +91,13 @@ describe("list mode", () => {
     expect(indicators()).toEqual([]);
   });
 
-  it("when the list cannot be read, the indicator closes and the connection alert says so", async () => {
-    reply(LISTSOL, fails);
+  it.each<[string, Reply]>([
+    ["fails", fails],
+    ["answers an object", answers({})],
+    ["answers null", answers(null)],
+    ["answers a text", answers("sin solicitudes")],
+  ])("when the list %s, the indicator closes and the connection alert says so", async (_, failure) => {
+    reply(LISTSOL, failure);
     const page = await open();
     expect(indicators()).toEqual([]);
     expect(alerts()).toEqual([CONNECTION]);

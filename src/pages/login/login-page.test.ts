@@ -233,6 +233,8 @@ describe("registration", () => {
     preset(PUSH_IDS);
     reply(SAVE, answers({ code: "100", Id: 3051 }));
     reply(SEED, answers({ code: "100" }));
+    // The questionnaire pushed at the end reads the blank form just saved.
+    reply("/wservice/formulario/consfrm/", answers([{ IDF: 9001, Nombre: "María José" }]));
     const form = await registrationForm();
     await form.postRequestRegister();
     await settle();

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { localToday } from "../../shared/dates";
+import { codeForms, dateForms } from "../../test/wire-forms";
 import { ADULT_CONTROLS, ageOf, CHILD_CONTROLS, nextControlRows } from "./next-control-rows";
 
 const TODAY = "2027-06-15";
@@ -68,6 +69,10 @@ describe("which adult items show, by age and sex", () => {
     ]);
   });
 
+  it.each(dateForms(1991, 6, 5))("reads the birth date %j as 36 years ago", (FechaNacimiento) => {
+    expect(labels({ ...everyDue, Genero: 1, FechaNacimiento })).toEqual(items("1-3,5,7,9-16,21-22"));
+  });
+
   it.each([
     ["no birth date", undefined],
     ["an unreadable one", "31-02-1980"],
@@ -90,6 +95,16 @@ describe("which adult items show, by age and sex", () => {
 
   it.each([" 0 ", 0])("counts %j as female", (Genero) => {
     expect(labels({ ...everyDue, Genero, FechaNacimiento: birthdayToday(45) })).toContain("Mamografía");
+  });
+
+  it.each<[number, string]>([
+    [0, "1-3,5,7-16,18-19,21-22"],
+    [1, "1-3,5,7-16,20-22"],
+  ])("reads the sex %i in every form alike", (code, shown) => {
+    for (const Genero of codeForms(code)) {
+      const record = { ...everyDue, Genero, FechaNacimiento: birthdayToday(50) };
+      expect(labels(record), JSON.stringify(Genero)).toEqual(items(shown));
+    }
   });
 });
 
@@ -151,7 +166,7 @@ describe("age", () => {
     ["29 February, the day before", "29-02-1988", "2027-02-27", 38],
     ["29 February, in a leap year", "29-02-1988", "2028-02-29", 40],
     ["a day the calendar lacks", "30-02-1990", "2027-06-15", undefined],
-    ["year first", "1990-06-15", "2027-06-15", undefined],
+    ["year first", "1990-06-15", "2027-06-15", 37],
     ["a text", "quince", "2027-06-15", undefined],
     ["tomorrow", "16-06-2027", "2027-06-15", undefined],
     ["years ahead", "15-06-2030", "2027-06-15", undefined],

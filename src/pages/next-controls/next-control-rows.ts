@@ -1,4 +1,4 @@
-import { calculaEdad, dayFirstToIso, isNoBirthDate } from "../../shared/dates";
+import { calculaEdad, isNoBirthDate, readWireDate } from "../../shared/dates";
 import type { PersonKind } from "../../shared/person-kind";
 import { isMissing, sameCode, type WireRecord } from "../../shared/record-values";
 import { shownValue } from "../../shared/shown-value";
@@ -79,11 +79,11 @@ export function sexOf(genero: unknown): Sex | undefined {
 }
 
 /**
- * Whole years from the day-first birth date to `today` ("YYYY-MM-DD"). An unreadable date, the stand-in
- * for a birth date not given yet, and a birth date after today give no age.
+ * Whole years from the birth date to `today` ("YYYY-MM-DD"). An unreadable date, the stand-in for a
+ * birth date not given yet, and a birth date after today give no age.
  */
 export function ageOf(birth: unknown, today: string): number | undefined {
-  const iso = typeof birth === "string" ? dayFirstToIso(birth) : undefined;
+  const iso = readWireDate(birth);
   if (iso === undefined || isNoBirthDate(iso) || iso > today) return undefined;
   return calculaEdad(today, iso);
 }

@@ -10,6 +10,7 @@ import {
   fails,
   freshSession,
   indicators,
+  NOT_WHOLE_NUMBERS,
   openScreen,
   preset,
   reply,
@@ -92,6 +93,29 @@ describe("next controls", () => {
     expect(page.shadowRoot?.querySelector("ul") !== null).toBe(path !== undefined);
   });
 
+  // Nothing can be asked, and an empty list would read as "nothing due".
+  it.each(
+    NOT_WHOLE_NUMBERS.flatMap((id) => [
+      [`userID ${JSON.stringify(id)}, the user`, { userID: id }, undefined],
+      [`userID ${JSON.stringify(id)}, an adult dependent`, { userID: id }, 1],
+      [`formIDDependent ${JSON.stringify(id)}, an adult dependent`, { formIDDependent: id }, 1],
+      [`formIDDependent ${JSON.stringify(id)}, a child`, { formIDDependent: id }, 2],
+    ]),
+  )("%s: sends nothing and says the read failed", async (_, keys, idUD) => {
+    preset(keys);
+    const page = await open(idUD === undefined ? {} : { idUD });
+    expect(wservice()).toEqual([]);
+    expect(rows(page)).toEqual([]);
+    expect(alerts()).toEqual([CONNECTION]);
+  });
+
+  it("the user's own list does not need a dependent id", async () => {
+    preset({ formIDDependent: "abc" });
+    await open();
+    expect(wservice().map((r) => r.path)).toEqual([PCUSRC]);
+    expect(alerts()).toEqual([]);
+  });
+
   it("shows the first record's items for the person's age and sex", async () => {
     reply(PCUSRC, answers([woman40, { ...woman40, Genero: "1" }]));
     const page = await open();
@@ -115,15 +139,17 @@ describe("next controls", () => {
   });
 
   it.each([
-    ["an empty list", answers([])],
-    ["an object", answers({ code: "100" })],
-    ["null", answers(null)],
-    ["a list of texts", answers(["Pendiente"])],
-  ])("shows no row for %s, and no alert", async (_, answer) => {
+    ["an empty list", answers([]), []],
+    ["a list of texts", answers(["Pendiente"]), []],
+    // An answer that is no list tells nothing: said, never shown as "nothing due".
+    ["an object", answers({ code: "100" }), [CONNECTION]],
+    ["null", answers(null), [CONNECTION]],
+    ["a text", answers("Pendiente"), [CONNECTION]],
+  ])("shows no row for %s", async (_, answer, told) => {
     reply(PCUSRC, answer);
     const page = await open();
     expect(rows(page)).toEqual([]);
-    expect(alerts()).toEqual([]);
+    expect(alerts()).toEqual(told);
   });
 
   it("says a failed read, and shows no row", async () => {

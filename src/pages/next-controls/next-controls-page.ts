@@ -1,10 +1,11 @@
 import { css, html } from "lit";
 import { customElement, state } from "lit/decorators.js";
 import { clock } from "../../platform/clock";
+import { messageError } from "../../shared/alerts";
 import { ContentPage, contentStyles } from "../../shared/content-page";
 import { localToday } from "../../shared/dates";
 import { loading } from "../../shared/loading";
-import { type PersonKind, personKind, storedDependentId, storedUserId } from "../../shared/person-kind";
+import { type PersonKind, personKind, type StoredIds, storedIds } from "../../shared/person-kind";
 import type { WireRecord } from "../../shared/record-values";
 import { request } from "../../shared/request";
 import type { ScreenValues } from "../../shared/screen-table";
@@ -12,14 +13,12 @@ import type { ReadAnswer } from "../../shared/wservice/answers";
 import * as proxcontrol from "../../shared/wservice/proxcontrol";
 import { nextControlRows } from "./next-control-rows";
 
-/** The read of the person kind, or none when an id is not a whole number. */
-function readFor(kind: PersonKind, userId: number): (() => Promise<ReadAnswer>) | undefined {
-  if (kind === "user") return () => proxcontrol.pcusrc(userId);
-  const dependentId = storedDependentId();
-  if (dependentId === undefined) return undefined;
+/** The read of the person kind. */
+function readFor(kind: PersonKind, ids: StoredIds): () => Promise<ReadAnswer> {
+  if (kind === "user") return () => proxcontrol.pcusrc(ids.user);
   return kind === "adult"
-    ? () => proxcontrol.pcusrdc(dependentId, userId)
-    : () => proxcontrol.pcusrdm(dependentId, userId);
+    ? () => proxcontrol.pcusrdc(ids.form, ids.user)
+    : () => proxcontrol.pcusrdm(ids.form, ids.user);
 }
 
 /** The check-ups due of the user, an adult dependent or a child, each with the value the web service sends. */
@@ -60,15 +59,19 @@ export class NextControlsPage extends ContentPage<ScreenValues["NextControlsPage
   override onBuild(): void {
     loading();
     this.today = localToday(clock().now());
-    this.kind = personKind(this.navValues.idUD);
-    const userId = storedUserId();
-    const read = this.kind && userId !== undefined ? readFor(this.kind, userId) : undefined;
-    if (read) void this.load(read);
+    const kind = personKind(this.navValues.idUD);
+    this.kind = kind;
+    if (kind) void this.load(kind);
     this.checkPushRegistration();
   }
 
-  private async load(read: () => Promise<ReadAnswer>): Promise<void> {
-    const answer = await request(read);
+  private async load(kind: PersonKind): Promise<void> {
+    const ids = storedIds(kind !== "user");
+    if (!ids) {
+      messageError();
+      return;
+    }
+    const answer = await request(readFor(kind, ids));
     this.record = answer?.first;
   }
 

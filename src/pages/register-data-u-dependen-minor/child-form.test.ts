@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { dateForms } from "../../test/wire-forms";
 import { BLANK_CHILD as BLANK } from "./child-fixtures";
 import {
   ChildForm,
@@ -124,6 +125,9 @@ describe("checklists", () => {
     [3, ["3"]],
     ["1,2,9", ["1", "2", "9"]],
     [" 1, 2 ", ["1", "2"]],
+    ["0.0", []],
+    ["00", []],
+    [0, []],
   ])("the stored list %j reads as %j", (stored, selection) => {
     expect(splitCodes(stored)).toEqual(selection);
   });
@@ -176,6 +180,12 @@ describe("a loaded record", () => {
       undefined,
     ]);
     expect(form.birthdateEnable).toBe(false);
+  });
+
+  it.each(dateForms(2026, 10, 5))("reads the birth date %j", (FecNac) => {
+    const form = new ChildForm(TODAY);
+    form.map({ ...BLANK, FecNac });
+    expect([form.values.birthdate, form.age, form.controls.length]).toEqual(["2026-10-05", 2, 2]);
   });
 
   it("a new birth date rebuilds the lists and grades the checklists again", () => {
@@ -232,6 +242,27 @@ describe("the update body", () => {
     form.map(BLANK);
     Object.assign(form.values, { hemoglobin, weight });
     expect(form.unreadable).toEqual(unreadable);
+  });
+
+  // A stored birth date is never replaced by one the user did not choose.
+  it.each<[unknown, string]>([
+    ["2025-03-10", "2025/03/10"],
+    ["2025/03/10", "2025/03/10"],
+    ["5-3-2025", "2025/03/05"],
+    ["05-03-2025 00:00:00", "2025/03/05"],
+    ["10/03/2025", "2025/03/10"],
+    ["31-02-2025", "31-02-2025"],
+    [" 2025/3/10 ", " 2025/3/10 "],
+    ["pronto", "pronto"],
+    ["01-01-2000", "2000/01/01"],
+    ["", "2000/01/01"],
+    ["  ", "2000/01/01"],
+    [null, "2000/01/01"],
+    [undefined, "2000/01/01"],
+  ])("a stored birth date %j goes back as %j", (FecNac, fecnac) => {
+    const form = new ChildForm(TODAY);
+    form.map({ ...BLANK, Codgen: 0, FecNac });
+    expect(form.updateFields("31", 77)).toContainEqual(["fecnac", fecnac]);
   });
 
   it("writes a picked birth date year first with slashes", () => {

@@ -1,14 +1,9 @@
 // The child's form without the screen: the values as read and typed, the checklists that the age offers,
 // the grades, and the update's body.
 import type { RequestFields } from "../../platform/http";
-import {
-  type ChildCode,
-  childHemoglobinClass,
-  GROWTH_CONTROL_CODES,
-  type HemoglobinClass,
-  VACCINE_CODES,
-} from "../../shared/child-codes";
-import { calcularMeses, dayFirstToIso, isNoBirthDate, NO_BIRTH_DATE } from "../../shared/dates";
+import { type Band, childHemoglobinClass, grade, type HemoglobinClass, type Mark } from "../../shared/bands";
+import { type ChildCode, GROWTH_CONTROL_CODES, VACCINE_CODES } from "../../shared/child-codes";
+import { calcularMeses, heldDate, isNoBirthDate, NO_BIRTH_DATE } from "../../shared/dates";
 import {
   readDecimal,
   readYearFirst,
@@ -33,12 +28,12 @@ export function isComplete(selected: readonly string[], offered: readonly ChildC
   return offered.every((code) => selected.some((id) => sameCode(id, code.Id)));
 }
 
-/** A stored list of Ids ("1,2,9", or 3 as a number); "0", the empty text and none are no selection. */
+/** A stored list of Ids ("1,2,9", or 3 as a number); the code 0, "" and none are no selection. */
 export function splitCodes(value: unknown): string[] {
   return textOf(value)
     .split(",")
     .map((part) => part.trim())
-    .filter((part) => part !== "" && part !== "0");
+    .filter((part) => part !== "" && !sameCode(part, 0));
 }
 
 /** A measurement as read: 0 or less is no value. */
@@ -56,19 +51,24 @@ export function hemoglobinClass(hemoglobin: string, age: number | undefined): He
 
 export type WeightClass = "low" | "normal" | "excess";
 
+/** Birth weight in kilograms: normal from 2.5 to 4, both included. */
+const WEIGHT_BANDS: readonly Band<number, WeightClass>[] = [
+  { when: (kg) => kg < 2.5, outcome: "low" },
+  { when: (kg) => kg <= 4, outcome: "normal" },
+  { when: (kg) => kg > 4, outcome: "excess" },
+];
+
 /** The birth weight's class, from a number written with a point only: "2,5" gives none. */
 export function weightClass(weight: string): WeightClass | undefined {
   const value = weight.includes(",") ? undefined : readDecimal(weight);
-  if (value === undefined) return undefined;
-  if (value < 2.5) return "low";
-  return value > 4 ? "excess" : "normal";
+  return value === undefined ? undefined : grade(WEIGHT_BANDS, value);
 }
 
 export type Checklist = "complete" | "incomplete";
 
 /** What each grade shows: good or bad, and its line(s). */
 export interface Grade {
-  readonly kind: "good" | "bad";
+  readonly kind: Mark;
   readonly lines: readonly string[];
 }
 
@@ -101,7 +101,7 @@ export interface ChildValues {
   maternalSurnameUser: string;
   /** "-1" while no sex is chosen. */
   genderOption: string;
-  /** "YYYY-MM-DD", or the empty text for a birth date that could not be read. */
+  /** "YYYY-MM-DD"; a birth date that could not be read as it came; the empty text for none. */
   birthdate: string;
   hemoglobin: string;
   weight: string;
@@ -126,6 +126,12 @@ const blank = (): ChildValues => ({
 /** What the hemoglobin and weight fields expect; a comma counts as the point. */
 export const DECIMAL_PATTERN = "[0-9]+([\\.,][0-9]+)?";
 const DECIMAL_TEXT = new RegExp(`^${DECIMAL_PATTERN}$`);
+
+/**
+ * A birth date that could not be read goes back as it came, so the save erases nothing; only an empty
+ * one goes out as "no birth date yet", which keeps the picker open on the next visit.
+ */
+const birthOut = (text: string) => (text.trim() === "" ? NO_BIRTH_DATE : text);
 
 /** A number typed with a decimal comma goes out with a point; an empty one as 0. */
 const numberOut = (text: string) => (text.trim() === "" ? 0 : text.trim().replaceAll(",", "."));
@@ -163,14 +169,14 @@ export class ChildForm {
       maternalSurnameUser: textOf(record.Materno),
       // No sex at all is no choice: the select stays open and the save asks for one.
       genderOption: sex === "" ? "-1" : sex,
-      birthdate: dayFirstToIso(textOf(record.FecNac)) ?? "",
+      birthdate: heldDate(record.FecNac),
       hemoglobin: measurement(record.Hemo),
       weight: measurement(record.Peso),
       typeLactancy: record.CodLact,
       vacunSelect: splitCodes(record.CodVac),
       controlSelect: splitCodes(record.CodControl),
     };
-    this.birthdateEnable = isNoBirthDate(textOf(record.FecNac));
+    this.birthdateEnable = isNoBirthDate(this.values.birthdate);
     this.onChangeBirthdate();
   }
 
@@ -235,8 +241,7 @@ export class ChildForm {
       ["pat", v.paternalSurnameUser],
       ["mat", v.maternalSurnameUser],
       ["gen", v.genderOption.trim() === "" ? "0" : v.genderOption],
-      // An empty date goes out as "no birth date yet", which keeps the picker open on the next visit.
-      ["fecnac", birth ? slashDate(birth) : NO_BIRTH_DATE],
+      ["fecnac", birth ? slashDate(birth) : birthOut(v.birthdate)],
       ["tiplac", textOf(v.typeLactancy).trim() === "" ? 0 : textOf(v.typeLactancy)],
       ["hemo", numberOut(v.hemoglobin)],
       ["peso", numberOut(v.weight)],

@@ -9,6 +9,7 @@ import {
   fails,
   freshSession,
   indicators,
+  NOT_WHOLE_NUMBERS,
   openScreen,
   posted,
   preset,
@@ -67,6 +68,14 @@ describe("loading", () => {
     expect(indicators()).toEqual(["Cargando...."]);
   });
 
+  it.each(NOT_WHOLE_NUMBERS)("a stored userID %j sends nothing and says the read failed", async (userID) => {
+    preset({ userID });
+    const page = await open();
+    expect(posted(READ)).toEqual([]);
+    expect(alerts()).toEqual([CONNECTION]);
+    expect(saveButton(page).disabled).toBe(true);
+  });
+
   it("shows a blank child with the sex open and every list incomplete", async () => {
     const page = await open();
     expect(page.shadowRoot?.querySelector("vm-select")?.disabled).toBe(false);
@@ -92,7 +101,8 @@ describe("saving", () => {
   it.each<[string, Reply, number]>([
     ["a failed read", fails, 1],
     ["an empty answer", answers([]), 0],
-    ["an envelope", answers({ code: "500" }), 0],
+    ["an envelope", answers({ code: "500" }), 1],
+    ["a list without a record", answers([null]), 0],
   ])("sends nothing after %s", async (_, read, told) => {
     const page = await open(read);
     expect(alerts()).toEqual(Array(told).fill(CONNECTION));
@@ -165,8 +175,12 @@ describe("saving", () => {
       answers({ code: 500 }),
       [{ title: "Ocurrió un error:", text: "No se pudo actualizar el usuario." }],
     ],
-    ["another code", answers({ code: "501" }), []],
-    ["no code", answers({}), []],
+    ['"999"', answers({ code: "999" }), [CONNECTION]],
+    ["501", answers({ code: 501 }), [CONNECTION]],
+    ["a null code", answers({ code: null }), [CONNECTION]],
+    ["no code", answers({}), [CONNECTION]],
+    ["null", answers(null), [CONNECTION]],
+    ["a list", answers([{ code: "100" }]), [CONNECTION]],
     ["a failed request", fails, [CONNECTION]],
   ])("%s keeps the screen, and it can be saved again", async (_, answer, shown) => {
     const page = await open(answers([filled]));

@@ -3,7 +3,7 @@ import { customElement } from "lit/decorators.js";
 import "../../platform/controls";
 import { clock } from "../../platform/clock";
 import type { SelectOption } from "../../platform/controls";
-import { messageInvalid, showAlert } from "../../shared/alerts";
+import { messageError, messageInvalid, showAlert } from "../../shared/alerts";
 import type { ChildCode } from "../../shared/child-codes";
 import { ContentPage, contentStyles } from "../../shared/content-page";
 import { localToday } from "../../shared/dates";
@@ -69,8 +69,11 @@ export class RegisterDataUDependenMinorPage extends ContentPage<
     loading();
     const idusr = storedUserId();
     const idudm = this.childId;
-    if (idusr === undefined || idudm === "") return;
-    // A failed read says so; without a record the save stays unavailable.
+    // A failed read says so, as does one that cannot be asked; without a record the save stays unavailable.
+    if (idusr === undefined || idudm === "") {
+      messageError();
+      return;
+    }
     void request(() => formulario.consdepmen(idusr, idudm)).then((answer) => {
       if (!answer?.first) return;
       this.form.map(answer.first);
@@ -107,6 +110,9 @@ export class RegisterDataUDependenMinorPage extends ContentPage<
       void push("UserDependentPage", { userTap: { ...this.form.record, ID: idudm }, tu: "esmenor" });
     } else if (hasCode(answer, "500")) {
       showAlert("Ocurrió un error:", "No se pudo actualizar el usuario.");
+    } else {
+      // Any other answer may not have saved the record; the user must know.
+      messageError();
     }
   }
 

@@ -1,6 +1,7 @@
 // What the questionnaire judges from its page values, as pure functions the screen wires to its handlers.
 // Convention: a result `undefined` means "inputs incomplete, keep the previous result"; `null` means
 // "no result" and replaces it. Only the blood-pressure class is ever cleared (it never keeps).
+import { grade, PREGNANCY_CONTROL_BANDS } from "../../shared/bands";
 import { calendarDaysSince } from "../../shared/dates";
 import { readDecimal, sameCode } from "../../shared/record-values";
 
@@ -130,8 +131,8 @@ export const PREGNANCY_CONTROLS: readonly PregnancyControl[] = [
 export function offeredControls(weeks: PageValue): readonly PregnancyControl[] | undefined {
   const w = isEmpty(weeks) ? 0 : readDecimal(weeks);
   if (w === undefined) return undefined;
-  const count = w <= 25 ? 1 : w <= 31 ? 2 : w <= 37 ? 3 : w >= 38 ? 4 : 0;
-  return count === 0 ? undefined : PREGNANCY_CONTROLS.slice(0, count);
+  const count = grade(PREGNANCY_CONTROL_BANDS, w);
+  return count === undefined ? undefined : PREGNANCY_CONTROLS.slice(0, count);
 }
 
 /**

@@ -2,6 +2,7 @@ import { describe, expect, test } from "vitest";
 import { urlEncoded } from "../../platform/http";
 import { readAnswer } from "../../shared/wservice/answers";
 import { healthRecord } from "../../test/health-records";
+import { dateForms } from "../../test/wire-forms";
 import { gateAllows } from "./main-view";
 import { Questionnaire, usableRecord } from "./questionnaire";
 
@@ -162,7 +163,6 @@ describe("a filled form", () => {
 
 describe("reading the record", () => {
   test.each([
-    ["no array", { code: "500" }],
     ["an empty array", []],
     ["no Nombre", [{ IDF: 1 }]],
     ["an empty Nombre", [{ IDF: 1, Nombre: "" }]],
@@ -194,6 +194,7 @@ describe("reading the record", () => {
     ["2018-03-25", "2018-03-25"],
     ["2018/03/25 00:00:00", "2018-03-25"],
     [" 25/03/2018 ", "2018-03-25"],
+    ...dateForms(2018, 3, 5).map((form) => [form, "2018-03-05"]),
   ])("the date %j is read as %s", (text, held) => {
     const q = loaded({ ...blankRecord, FecUVojos: text, FecFUR: text });
     expect([q.values.lastTestEye, q.values.lastRuller]).toEqual([held, held]);

@@ -2,16 +2,9 @@
 // controls to these values and methods, and renders from them.
 import type { ReactiveController, ReactiveControllerHost } from "lit";
 import type { RequestFields } from "../../platform/http";
-import { calculaEdad, calculateFUR, calendarDaysSince, isNoBirthDate } from "../../shared/dates";
+import { calculaEdad, calculateFUR, calendarDaysSince, heldDate, isNoBirthDate } from "../../shared/dates";
 import { HEALTH_FORM, healthFormUpdate, type ReadKind } from "../../shared/health-form";
-import {
-  codeText,
-  dashDate,
-  readDayFirst,
-  readDecimal,
-  readYearFirst,
-  textOf,
-} from "../../shared/record-values";
+import { codeText, readDecimal, textOf } from "../../shared/record-values";
 import type { ReadAnswer } from "../../shared/wservice/answers";
 import {
   type BloodPressureClass,
@@ -187,18 +180,6 @@ const listOf = (value: unknown): string[] =>
 const CONTROL_IDS = new Set(["1", "2", "3", "4"]);
 
 /**
- * A date of the read, held "YYYY-MM-DD": day first as the read answers, or year first, a time after it
- * left out. A text that is still no date stays exactly as it came, so the save sends it back untouched
- * instead of a no-date value that would erase it; a missing date is empty.
- */
-function readDate(value: unknown): string {
-  const text = textOf(value).trim();
-  if (text === "") return "";
-  const day = readDayFirst(text) ?? readYearFirst(text.split(/[ T]/)[0]);
-  return day ? dashDate(day) : textOf(value);
-}
-
-/**
  * A birth date that gives no age: the no-birth-date value, a text that is no date, or a day after today.
  * The empty value (nothing read yet) is none of these.
  */
@@ -212,7 +193,7 @@ export function isUnusableBirthDate(birth: string, today: string): boolean {
 const READERS: Record<ReadKind, (value: unknown, part?: 0 | 1) => Value | string[]> = {
   code: asCode,
   text: textOf,
-  date: readDate,
+  date: heldDate,
   measurement,
   count: wholeCount,
   pressure: (value, part) => pressurePart(textOf(value).split("/")[part ?? 0]),

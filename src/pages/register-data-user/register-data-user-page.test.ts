@@ -112,7 +112,7 @@ describe("saving", () => {
   });
 
   it("sends one update per tap in flight, then shows the alert over a fresh main view", async () => {
-    reply(CONSFRM, answers([record]));
+    reply(CONSFRM, answers([record]), answers([record]));
     const answer = deferred();
     reply(UPD, { wait: answer.promise });
     const page = await open();
@@ -254,17 +254,35 @@ describe("a late or missing read", () => {
     expect(buttonNamed(page, "Guardar mis datos").getAttribute("aria-busy")).toBe("false");
   });
 
-  it("a read later than 30 s frees the controls with the alert, and then never replaces what was typed", async () => {
+  it("a read slower than 30 s is no failure: no alert, the controls wait, and its answer fills them", async () => {
     const held = deferred();
     reply(CONSFRM, { wait: held.promise });
     const page = await open({ saludSelect: "nutricional" });
-    advance(30_000);
+    advance(60_000);
     await settle();
-    expect(alerts()).toEqual([CONNECTION]);
-    await type(page, "Peso(kg):", "70");
+    expect(alerts()).toEqual([]);
+    expect(field(page, "Peso(kg):").readonly).toBe(true);
     held.resolve([{ ...record, Peso: "64", Talla: "1.60" }]);
     await settle();
-    expect([page.q.values.weight, page.q.values.size]).toEqual(["70", "1.60"]);
+    expect([page.q.values.weight, page.q.values.size]).toEqual(["64", "1.60"]);
+    expect(field(page, "Peso(kg):").readonly).toBe(false);
+    expect(alerts()).toEqual([]);
+  });
+
+  it.each<[string, Record<string, unknown>, string[]]>([
+    ["the user's own form reads the names", {}, [DTGN]],
+    ["a dependent's form says nothing", { updateUD: { idForm: "5009", idUsr: "77" } }, []],
+  ])("a read that fails after 30 s: %s", async (_, values, next) => {
+    const held = deferred();
+    reply(CONSFRM, { wait: held.promise });
+    reply(DTGN, answers([{ Nombre: "Ana", Paterno: "Rojas", Materno: "Q" }]));
+    const page = await open(values);
+    advance(60_000);
+    held.reject(new TypeError("connection reset"));
+    await settle();
+    expect(sent.map((r) => r.path).filter((path) => path !== CONSFRM && path !== DATASAVE)).toEqual(next);
+    expect(alerts()).toEqual([]);
+    expect(page.reading).toBe(false);
   });
 
   it("an account without its form gets the blank form, posted once with its names, and reads it", async () => {

@@ -3,6 +3,7 @@ import { customElement } from "lit/decorators.js";
 import "../../platform/controls";
 import { clock } from "../../platform/clock";
 import type { DatePickerChangeEvent } from "../../platform/controls";
+import type { RequestFailed } from "../../platform/http";
 import { messageError, messageInvalid, messageTryLater, showAlert } from "../../shared/alerts";
 import { ContentPage, contentStyles } from "../../shared/content-page";
 import { localToday } from "../../shared/dates";
@@ -11,7 +12,7 @@ import { icons } from "../../shared/icons";
 import { loading } from "../../shared/loading";
 import { storedUserText } from "../../shared/person-kind";
 import { textOf, type WireRecord } from "../../shared/record-values";
-import { Busy, ignoreFailure, request } from "../../shared/request";
+import { Busy, ignoreFailure, Reading, request } from "../../shared/request";
 import { push, type ScreenValues } from "../../shared/screen-table";
 import { sexRow, sexSelect } from "../../shared/sex-row";
 import type { ReadAnswer } from "../../shared/wservice/answers";
@@ -74,14 +75,15 @@ export class RegisterDataUserPage
   private saludSelect: string | undefined;
   private updateUD: WireRecord | undefined;
   readonly saving = new Busy(this);
-  private readonly formRead = new Busy(this);
+  /** The form's read, and what a failed or empty one leads to: no time limit, only its outcome counts. */
+  private readonly formRead = new Reading(this);
 
   override onBuild(): void {
     this.saludSelect = this.navValues.saludSelect;
     loading();
     this.updateUD = this.navValues.updateUD;
     // hideBtnRegData is given after a registration; the screen saves the same way either way.
-    void this.readForm();
+    void this.formRead.during(() => this.readForm());
     this.checkPushRegistration();
   }
 
@@ -104,28 +106,22 @@ export class RegisterDataUserPage
 
   private async readForm(): Promise<void> {
     const userID = storedUserText();
-    const busy = this.formRead;
     if (this.updateUD) {
       const idform = filled(this.updateUD.idForm) ?? this.updateUD.IDF;
       const idusr = filled(this.updateUD.idUsr) ?? this.updateUD.Idusr;
       this.mapAnswer(
-        await request(() => formulario.consfrm(textOf(idform), textOf(idusr)), {
-          busy,
-          onFailure: ignoreFailure,
-        }),
+        await request(() => formulario.consfrm(textOf(idform), textOf(idusr)), { onFailure: ignoreFailure }),
       );
       return;
     }
-    let failed = false;
+    const failures: RequestFailed["reason"][] = [];
     const answer = await request(() => formulario.consfrm(-1, userID), {
-      busy,
-      onFailure: () => {
-        failed = true;
-      },
+      onFailure: (failure) => failures.push(failure.reason),
     });
-    if (failed) {
-      await this.readNames(userID);
-    } else if (answer?.isList && answer.rows.length === 0) {
+    if (failures.length > 0) {
+      // An answer that is no list maps nothing, without a word; no answer at all reads the names instead.
+      if (!failures.includes("not-list")) await this.readNames(userID);
+    } else if (answer?.rows.length === 0) {
       await this.recoverBlankForm(userID);
     } else {
       this.mapAnswer(answer);
@@ -142,7 +138,7 @@ export class RegisterDataUserPage
    * answer holds none; undefined when the read failed, which has been said.
    */
   private async readNames(userID: string): Promise<SeedNames | null | undefined> {
-    const answer = await request(() => usuario.dtgn(userID), { busy: this.formRead });
+    const answer = await request(() => usuario.dtgn(userID));
     if (!answer) return undefined;
     const names = usuario.accountNames(answer);
     if (!names) return null;
@@ -161,16 +157,13 @@ export class RegisterDataUserPage
     const names = await this.readNames(userID);
     if (names === null) messageError();
     if (!names) return;
-    const busy = this.formRead;
-    const saved = await request(() => formulario.save(encodeSeed(SIGN_UP_SEED, { ...names, usr: userID })), {
-      busy,
-    });
+    const saved = await request(() => formulario.save(encodeSeed(SIGN_UP_SEED, { ...names, usr: userID })));
     if (!saved) return;
     if (!hasCode(saved, "100")) {
       messageError();
       return;
     }
-    this.mapAnswer(await request(() => formulario.consfrm(-1, userID), { busy }));
+    this.mapAnswer(await request(() => formulario.consfrm(-1, userID)));
   }
 
   /** The labels of the number fields on show whose text is no valid number for them. */

@@ -5,7 +5,7 @@ import { type PriceChoice, priceAmounts, travelFee } from "./prices";
 const HOME_VISIT: PriceChoice = { selection: "1", place: "2", insurer: "1", specialty: "3", provider: "7" };
 const ROW = { Precio: "150.00", TotalIGVConDescuento: "141.60" };
 
-const amounts = (rows: unknown, choice: Partial<PriceChoice> = {}) => {
+const amounts = (rows: readonly unknown[], choice: Partial<PriceChoice> = {}) => {
   const { servicePrice, descount, priceTotal } = priceAmounts(readAnswer(rows), { ...HOME_VISIT, ...choice });
   return [servicePrice, descount, priceTotal];
 };
@@ -78,8 +78,6 @@ describe("answers that give no price", () => {
   test.each([
     ["one service, no rows", "1", [], ["0", "0", "0"]],
     ["several, no rows, at home", "2", [], ["0.00", "0.00", "25.00"]],
-    ["one service, not a list", "1", null, ["0", "0", "0"]],
-    ["several, not a list", "2", { code: "500" }, ["0", "0", "0"]],
     ["one service, an unreadable price", "1", [{ Precio: "abc", TotalIGVConDescuento: 1 }], ["0", "0", "0"]],
     ["several, a row without total", "2", [ROW, { Precio: 5 }], ["0", "0", "0"]],
     ["no selection type", "3", [ROW], ["0", "0", "0"]],

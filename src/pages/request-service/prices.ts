@@ -60,11 +60,10 @@ function priceRow(row: unknown): PriceRow | undefined {
 /**
  * The amounts of one price answer, computed from zero. One service takes the first row; several add the rows
  * in order, price and total rounded to the cent after every row, the discount summed as it comes. The fee is
- * added to the total except for the provider that charges none. An answer that is no list, or holds a row
- * whose numbers cannot be read, prices nothing: a wrong amount is worse than none.
+ * added to the total except for the provider that charges none. An answer that holds a row whose numbers
+ * cannot be read prices nothing: a wrong amount is worse than none.
  */
 export function priceAmounts(answer: ReadAnswer, choice: PriceChoice): Amounts {
-  if (!answer.isList) return ZERO_AMOUNTS;
   const fee = sameCode(choice.provider, NO_FEE) ? 0 : travelFee(choice);
   if (sameCode(choice.selection, "1")) {
     if (answer.rows.length === 0) return ZERO_AMOUNTS;

@@ -366,6 +366,19 @@ describe("Aceptar", () => {
 });
 
 describe("reads and prices", () => {
+  it.each<[string, Choice]>([
+    ["one service, null", { prices: answers(null) }],
+    [
+      "several services, an envelope",
+      { specialty: "4", services: ["260", "192"], prices: answers({ code: "500" }) },
+    ],
+  ])("a price answer that is no list prices nothing, silently: %s", async (_, choice) => {
+    const page = await stepOne();
+    await choose(page, choice);
+    expect(amounts(page)).toEqual(["0", "0", "0"]);
+    expect(alerts()).toEqual([]);
+  });
+
   it("sends each read with its fields in order", async () => {
     const page = await stepOne();
     await choose(page, { specialty: "4", services: ["260", "192"], provider: "25" });
@@ -686,6 +699,33 @@ describe("sending", () => {
     await step2.postRequestService();
     expect(posted(SAVE)).toEqual([]);
     expect(alerts()).toEqual([]);
+  });
+
+  it.each([
+    ["1,5", "987654321", "DNI"],
+    ["45871236", "9876 5432", "Teléfono"],
+    ["😀", "-5", "DNI, Teléfono"],
+  ])(
+    "DNI %j and phone %j: nothing is sent; the alert names %s and the fields stay",
+    async (dni, phone, names) => {
+      const { step2 } = await stepTwo();
+      step2.dni = dni;
+      step2.phone = phone;
+      await step2.postRequestService();
+      await settle();
+      expect(posted(SAVE)).toEqual([]);
+      expect(alerts()).toEqual([{ title: "Datos no válidos:", text: `Revise: ${names}` }]);
+      expect([step2.dni, step2.phone]).toEqual([dni, phone]);
+      expect(buttonNamed(step2, "Enviar solicitud").disabled).toBe(false);
+    },
+  );
+
+  it("sends DNI and phone without the blanks around them", async () => {
+    const { step2 } = await stepTwo();
+    step2.dni = "\u00a045871236 ";
+    step2.phone = " 987654321";
+    await step2.postRequestService();
+    expect(fieldsOf(SAVE)).toMatchObject({ nrodoc: "45871236", telf: "987654321" });
   });
 
   it("no service carried: nothing is sent", async () => {

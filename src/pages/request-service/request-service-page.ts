@@ -8,7 +8,7 @@ import { showAlert } from "../../shared/alerts";
 import { ContentPage, contentStyles } from "../../shared/content-page";
 import { storedUserText } from "../../shared/person-kind";
 import "../../shared/dni-phone";
-import { type DniPhoneEvent, dniPhoneFilled } from "../../shared/dni-phone";
+import { type DniPhoneEvent, dniPhoneToSend } from "../../shared/dni-phone";
 import { loading } from "../../shared/loading";
 import { codeText, isRecord } from "../../shared/record-values";
 import { Busy, ignoreFailure, request } from "../../shared/request";
@@ -158,8 +158,9 @@ export class RequestServicePage extends ContentPage<ScreenValues["RequestService
   }
 
   /**
-   * One read of a kind that a later choice makes again. Gives the answer; undefined when it failed or was
-   * no list; null when a later read, or a change that cleared what it was for, took its place.
+   * One read of a kind that a later choice makes again. Gives the answer; undefined when it failed (an
+   * answer that is no list included); null when a later read, or a change that cleared what it was for,
+   * took its place.
    */
   private async readLatest(
     read: Read,
@@ -171,7 +172,7 @@ export class RequestServicePage extends ContentPage<ScreenValues["RequestService
     const answer = await request(send, { onFailure: ignoreFailure });
     if (!read.finish(ticket)) return null;
     this.requestUpdate();
-    return answer?.isList ? answer : undefined;
+    return answer;
   }
 
   // ---- Position --------------------------------------------------------------------------------------
@@ -303,8 +304,9 @@ export class RequestServicePage extends ContentPage<ScreenValues["RequestService
 
   async postRequestService(): Promise<void> {
     const carry = this.carried;
-    const typed = { dni: this.dni, phone: this.phone };
-    if (this.sent || !carry || !dniPhoneFilled(typed) || !hasService(carry.serviceSelect)) return;
+    if (this.sent || this.sending.active || !carry || !hasService(carry.serviceSelect)) return;
+    const typed = dniPhoneToSend({ dni: this.dni, phone: this.phone });
+    if (!typed) return;
     let failed = false;
     const answer = await request(() => solicitud.save(serviceRequestFields(carry, typed, this.idUser)), {
       busy: this.sending,

@@ -50,6 +50,10 @@ describe("tracing items", () => {
     [0, "0.00", undefined],
     ["", 0, undefined],
     [null, 0, " / 0"],
+    [120, undefined, "120 / "],
+    [null, null, ""],
+    [undefined, undefined, ""],
+    [null, undefined, ""],
   ])("a pressure of %j and %j: %j", (PresionArterialNumerador, PresionArterialDenominador, value) => {
     const item = tracingItems([row({ PresionArterialNumerador, PresionArterialDenominador })], PRESSURE)[0];
     expect(item).toEqual(value === undefined ? { blank: true } : shown(value, "Presión arterial:"));

@@ -67,12 +67,15 @@ export function tracingItems(rows: readonly unknown[], measure: Measure): Tracin
     const record: WireRecord = isRecord(row) ? row : {};
     const values = measure.keys.map((key) => record[key]);
     if (values.every(isZero)) return { blank: true };
+    const shown = values.map(shownValue);
+    // A pressure with neither number shows nothing after its label, as a missing value does.
+    const value = shown.every((text) => text === "") ? "" : shown.join(" / ");
     return {
       blank: false,
       lines: [
         { label: "Fecha:", value: textOf(record.FechaHistorica) },
         { label: "Hora:", value: textOf(record.HoraHistorica) },
-        { label: measure.label, value: values.map(shownValue).join(" / ") },
+        { label: measure.label, value },
       ],
     };
   });

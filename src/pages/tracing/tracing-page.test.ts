@@ -8,8 +8,10 @@ import {
   fails,
   freshSession,
   indicators,
+  NOT_WHOLE_NUMBERS,
   openScreen,
   posted,
+  preset,
   reply,
   selectValue,
   sent,
@@ -180,14 +182,48 @@ describe("tracing", () => {
     expect(card(page)).toEqual({ title: "Hemoglobina Glicosilada", items: [] });
   });
 
+  // An answer that is no list tells nothing: said like a failed read, never shown as "no history".
+  // Nothing can be asked, and an empty card would read as "no history".
+  it.each(
+    NOT_WHOLE_NUMBERS.flatMap((id) => [
+      [`userID ${JSON.stringify(id)}, the user`, { userID: id }, undefined],
+      [`userID ${JSON.stringify(id)}, a dependent`, { userID: id }, 1],
+      [`formIDDependent ${JSON.stringify(id)}, a dependent`, { formIDDependent: id }, 1],
+    ]),
+  )("%s: a choice sends nothing and says the read failed", async (_, keys, idUD) => {
+    preset(keys);
+    const page = await open(idUD === undefined ? {} : { idUD });
+    await selectValue(page, "1");
+    expect(posted(HUDP)).toEqual([]);
+    expect(card(page)).toEqual({ title: "Peso", items: [] });
+    expect(alerts()).toEqual([CONNECTION]);
+  });
+
+  it("the user's own history does not need a dependent id", async () => {
+    preset({ formIDDependent: "abc" });
+    reply(HUDP, answers([weighed(70)]));
+    const page = await open();
+    await selectValue(page, "1");
+    expect(posted(HUDP)[0]?.fields).toEqual([
+      ["idusr", "77"],
+      ["idform", "0"],
+      ["tipfilt", "1"],
+    ]);
+    expect(card(page)?.items).toHaveLength(1);
+    expect(alerts()).toEqual([]);
+  });
+
   it.each([
-    ["an object", answers({ code: "500" })],
-    ["null", answers(null)],
-  ])("shows an empty card for %s", async (_, answer) => {
+    ["an object", answers({ code: "500" }), [CONNECTION]],
+    ["null", answers(null), [CONNECTION]],
+    ["a text", answers("sin datos"), [CONNECTION]],
+    ["a number", answers(0), [CONNECTION]],
+    ["a list of texts", answers(["x", "y"]), []],
+  ])("shows an empty card for %s", async (_, answer, told) => {
     reply(HUDP, answer);
     const page = await open();
     await selectValue(page, "9");
     expect(card(page)).toEqual({ title: "Medida de la cintura", items: [] });
-    expect(alerts()).toEqual([]);
+    expect(alerts()).toEqual(told);
   });
 });

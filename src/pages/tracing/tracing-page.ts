@@ -2,9 +2,11 @@ import { css, html, nothing } from "lit";
 import { customElement, state } from "lit/decorators.js";
 import "../../platform/controls/select";
 import type { SelectChangeEvent } from "../../platform/controls/select";
+import { messageError } from "../../shared/alerts";
 import { ContentPage, contentStyles } from "../../shared/content-page";
 import { loading } from "../../shared/loading";
-import { storedDependentId, storedUserId } from "../../shared/person-kind";
+import { type StoredIds, storedIds } from "../../shared/person-kind";
+import type { WireRecord } from "../../shared/record-values";
 import { Latest, request } from "../../shared/request";
 import type { ScreenValues } from "../../shared/screen-table";
 import { type HistoryOwner, hudp } from "../../shared/wservice/historico";
@@ -51,33 +53,35 @@ export class TracingPage extends ContentPage<ScreenValues["TracingPage"]> {
 
   /** The chosen measure's value ("1" to "9"); none when the page opens. */
   @state() cboSeguimiento: string | undefined = undefined;
-  /** The rows of the latest answer, as sent. */
-  @state() listaSeguimiento: readonly unknown[] = [];
+  /** The records of the latest answer, in its order; an entry that is no record is no row. */
+  @state() listaSeguimiento: readonly WireRecord[] = [];
   private readonly latest = new Latest();
-  private userId: number | undefined;
-  private owner: HistoryOwner | undefined;
+  /** Any `idUD` is a dependent's history. */
+  private dependent = false;
+  /** The ids every choice asks with; none when a stored one is no whole number. */
+  private ids: StoredIds | undefined;
 
   override onBuild(): void {
     loading();
-    const dependent = this.navValues.idUD !== undefined;
+    this.dependent = this.navValues.idUD !== undefined;
     this.listaSeguimiento = [];
-    this.userId = storedUserId();
-    const dependentId = storedDependentId();
-    if (!dependent) this.owner = { dependent: false };
-    else if (dependentId !== undefined) this.owner = { dependent: true, idform: dependentId };
+    this.ids = storedIds(this.dependent);
     this.checkPushRegistration();
   }
 
   async obtenerSeguimiento(): Promise<void> {
     this.listaSeguimiento = [];
-    const { userId, owner, cboSeguimiento } = this;
-    if (userId === undefined || owner === undefined || cboSeguimiento === undefined) {
-      // No whole-number id to ask with; an answer still out must not fill the new card.
+    const { ids, cboSeguimiento } = this;
+    if (ids === undefined || cboSeguimiento === undefined) {
+      // An answer still out must not fill the new card.
       this.latest.drop();
+      // Nothing can be asked: an empty card would read as "no history".
+      if (ids === undefined) messageError();
       return;
     }
-    const answer = await request(() => hudp(userId, owner, cboSeguimiento), { latest: this.latest });
-    if (answer) this.listaSeguimiento = answer.rows;
+    const owner: HistoryOwner = this.dependent ? { dependent: true, idform: ids.form } : { dependent: false };
+    const answer = await request(() => hudp(ids.user, owner, cboSeguimiento), { latest: this.latest });
+    if (answer) this.listaSeguimiento = answer.records;
   }
 
   private choose(event: SelectChangeEvent): void {

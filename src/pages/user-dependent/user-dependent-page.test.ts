@@ -120,32 +120,34 @@ describe("construction", () => {
   it.each<[string, Reply, number]>([
     ["a failed read", fails, 1],
     ["an empty answer", answers([]), 0],
-    ["an envelope", answers({ code: "500" }), 0],
+    ["an envelope", answers({ code: "500" }), 1],
+    ["null", answers(null), 1],
     ["a record without IDF", answers([{ IDF: "", Nombre: "Ana" }]), 0],
   ])("keeps formID after %s, and lists stay empty on junk", async (_, own, told) => {
     preset({ formID: "4000" });
     reply(OWN_FORM, own);
-    reply(MINORS, answers(null));
-    reply(ADULTS, answers({ code: "100" }));
+    reply(MINORS, answers([null, "Lucía"]));
+    reply(ADULTS, answers([7, ["Julio"]]));
     const page = await open({ typeUser: "userConven" });
     expect(stored("formID")).toBe("4000");
-    // Junk is an empty list; only a request that failed is said.
+    // Entries that are no records are no entries; an answer that is no list is a failed read.
     expect(alerts()).toEqual(Array(told).fill(CONNECTION));
     expect(page.shadowRoot?.querySelectorAll("li")).toHaveLength(0);
   });
 
-  it.each([
-    ["one read fails", [MINORS]],
-    ["every read fails", [MINORS, ADULTS, OWN_FORM]],
-  ])("says so once when %s, and the lists stay empty", async (_, failing) => {
-    for (const path of failing) reply(path, fails);
+  it.each<[string, string[], Reply]>([
+    ["one read fails", [MINORS], fails],
+    ["every read fails", [MINORS, ADULTS, OWN_FORM], fails],
+    ["every read answers no list", [MINORS, ADULTS, OWN_FORM], answers({})],
+  ])("says so once when %s, and the lists stay empty", async (_, failing, failure) => {
+    for (const path of failing) reply(path, failure);
     reply(ADULTS, answers([adult]));
     const page = await open({ typeUser: "userMinor" });
     expect(alerts()).toEqual([CONNECTION]);
     expect(page.shadowRoot?.querySelectorAll("li")).toHaveLength(0);
     // The next screen is a new instance: it reads again, and says it again.
     overlays.reset();
-    for (const path of failing) reply(path, fails);
+    for (const path of failing) reply(path, failure);
     await open({ typeUser: "userMinor" });
     expect(alerts()).toEqual([CONNECTION]);
   });
@@ -260,18 +262,39 @@ describe("adding", () => {
     if (code === "500") expect(page.screen).toBe(kind === "userMinor" ? "minorAdd" : "adultAdd");
   });
 
-  it.each<[string, Reply]>([
-    ["another code", answers({ code: "501" })],
+  const UNKNOWN: [string, Reply][] = [
+    ['"999"', answers({ code: "999" })],
+    ["501", answers({ code: 501 })],
+    ["a null code", answers({ code: null })],
     ["no code", answers({})],
     ["null", answers(null)],
-  ])("%s does nothing", async (_, answer) => {
-    reply(SAVE, answer);
-    const page = await open({ addUDC: true });
-    await type(page, "Nombre", "Rosa");
-    await tap(page, "Registrar");
-    expect(alerts()).toEqual([]);
-    expect(nav.top()).toBe(page);
-  });
+    ["a list", answers([{ code: "100" }])],
+    ["a text", answers("100")],
+  ];
+
+  it.each(
+    (["userMinor", "userConven"] as const).flatMap((kind) =>
+      UNKNOWN.map(([name, answer]) => [kind, name, answer] as const),
+    ),
+  )(
+    "%s, answer %s: the connection alert; the form keeps the name and sends again",
+    async (kind, _, answer) => {
+      const path = kind === "userMinor" ? MESAVE : SAVE;
+      reply(OWN_FORM, answers([{ IDF: 5001 }]));
+      reply(path, answer);
+      const page = await open(kind === "userMinor" ? { addUDM: true } : { addUDC: true });
+      await type(page, "Nombre", "Rosa");
+      await tap(page, "Registrar");
+      expect(alerts()).toEqual([CONNECTION]);
+      expect(nav.top()).toBe(page);
+      expect(page.screen).toBe(kind === "userMinor" ? "minorAdd" : "adultAdd");
+      await tap(page, "Registrar");
+      expect(posted(path).map((r) => r.fields.find(([name]) => name === "nom"))).toEqual([
+        ["nom", "Rosa"],
+        ["nom", "Rosa"],
+      ]);
+    },
+  );
 
   it.each([
     ["userMinor", MESAVE, { addUDM: true }],

@@ -123,28 +123,19 @@ export class UserDependentPage extends ContentPage<HubValues> {
   readonly creating = new Busy(this);
   /** One deletion at a time: a second one of the same entry would be refused after the first succeeded. */
   readonly deleting = new Busy(this);
-  private readFailureTold = false;
-
-  /** The three reads go out together; when the network is down, one alert says so, not three. */
-  private readonly readFailed = (): void => {
-    if (this.readFailureTold) return;
-    this.readFailureTold = true;
-    messageError();
-  };
 
   override onBuild(): void {
     loading().close();
     this.values = { ...this.navValues };
     this.parentFormId = sessionStore().get("formID") || undefined;
     const owner = userID();
-    const read = { onFailure: this.readFailed };
-    void request(() => formulario.consdepmenxusr(owner), read).then((answer) => {
+    void request(() => formulario.consdepmenxusr(owner)).then((answer) => {
       this.usersMinor = answer?.records ?? [];
     });
-    void request(() => formulario.usrdpns(owner), read).then((answer) => {
+    void request(() => formulario.usrdpns(owner)).then((answer) => {
       this.usersConven = answer?.records ?? [];
     });
-    void request(() => formulario.consfrm(0, owner), read).then((answer) => {
+    void request(() => formulario.consfrm(0, owner)).then((answer) => {
       const idf = textOf(answer?.first?.IDF);
       if (idf === "") return;
       sessionStore().set("formID", idf);
@@ -201,6 +192,9 @@ export class UserDependentPage extends ContentPage<HubValues> {
       void push("UserDependentPage", { typeUser: kind });
       if (kind === "userConven") messageTryLater();
       else showAlert("Ocurrió un error:", "No se pudo registrar el usuario.");
+    } else {
+      // Any other answer leaves it unknown whether the dependent exists; the form stays to try again.
+      messageError();
     }
   }
 

@@ -99,9 +99,20 @@ describe("vm-slides", () => {
     expect(el.current).toBe(2);
   });
 
-  it("has no pager and never turns with a single slide", async () => {
+  it("has one dot and never turns with a single slide", async () => {
     const el = await mountSlides(1);
-    expect(root(el).querySelector(".pager")?.hasAttribute("hidden")).toBe(true);
+    expect(root(el).querySelector(".pager")?.hasAttribute("hidden")).toBe(false);
+    expect(dots(el).map((d) => d.getAttribute("aria-label"))).toEqual(["Diapositiva 1 de 1"]);
+    expect(currentDot(el)).toBe(0);
+    dots(el)[0]?.click();
+    await advance(el, 20000);
+    expect(el.current).toBe(0);
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it("has no pager without slides", async () => {
+    const el = await mountSlides(0);
+    expect(root(el).querySelector(".pager")?.hasAttribute("hidden")).toBe(true);
+    expect(dots(el)).toEqual([]);
   });
 });

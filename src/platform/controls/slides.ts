@@ -244,7 +244,7 @@ export class VmSlides extends LitElement {
       >
         <slot @slotchange=${() => this.recount()}></slot>
       </section>
-      <div class="pager" ?hidden=${this.count < 2}>
+      <div class="pager" ?hidden=${this.count === 0}>
         ${Array.from(
           { length: this.count },
           (_, i) =>

@@ -1,4 +1,4 @@
-import { postEmpty, postUrlEncoded, type RequestFields } from "../../platform/http";
+import { postEmpty, postUrlEncoded, RequestFailed, type RequestFields } from "../../platform/http";
 import { isRecord, sameCode, type WireRecord } from "../record-values";
 
 /** The answer of every write and of the login; every member may be missing or of any type. */
@@ -21,9 +21,7 @@ export function hasCode(answer: Envelope, code: string): boolean {
 
 /** The answer of a read: a bare JSON array of records. */
 export interface ReadAnswer {
-  /** The answer was an array (an empty one included). */
-  readonly isList: boolean;
-  /** Its entries as sent, whatever they are; none when it was no array. */
+  /** Its entries as sent, whatever they are. */
   readonly rows: readonly unknown[];
   /** Its entries that are records, in order. */
   readonly records: readonly WireRecord[];
@@ -31,11 +29,10 @@ export interface ReadAnswer {
   readonly first: WireRecord | undefined;
 }
 
-export function readAnswer(answer: unknown): ReadAnswer {
-  const rows: readonly unknown[] = Array.isArray(answer) ? answer : [];
+/** A read's list; entries that are no records are left out of `records`, so junk reads as no entry. */
+export function readAnswer(rows: readonly unknown[]): ReadAnswer {
   const first = rows[0];
   return {
-    isList: Array.isArray(answer),
     rows,
     records: rows.filter(isRecord),
     first: isRecord(first) ? first : undefined,
@@ -44,9 +41,14 @@ export function readAnswer(answer: unknown): ReadAnswer {
 
 // Most paths post url-encoded fields; the family files name each path and its fields in order.
 
-/** Posts a read (no fields: an empty body) and takes its answer as a read answer. */
+/**
+ * Posts a read (no fields: an empty body) and takes its answer as a read answer. An answer that is no list
+ * is a failed request, never an empty list: "nothing there" must not stand for "nothing known".
+ */
 export async function postRead(path: string, fields?: RequestFields): Promise<ReadAnswer> {
-  return readAnswer(await (fields ? postUrlEncoded(path, fields) : postEmpty(path)));
+  const answer = await (fields ? postUrlEncoded(path, fields) : postEmpty(path));
+  if (!Array.isArray(answer)) throw new RequestFailed(path, "not-list");
+  return readAnswer(answer);
 }
 
 /** Posts a write's fields and takes its answer as an envelope. */

@@ -1,7 +1,7 @@
 // Family history and smoking.
 import { html, nothing } from "lit";
 import type { SelectOption } from "../../../platform/controls";
-import { type Band, bandFor, grade } from "../../../shared/bands";
+import { type Band, bad, bandFor, good, grade, type Judgement, rowsOf } from "../../../shared/bands";
 import { sameCode } from "../../../shared/record-values";
 import type { SmokingAdvice } from "../computations";
 import type { Questionnaire, Value } from "../questionnaire";
@@ -50,22 +50,22 @@ export function antecedentesShows(q: Questionnaire) {
   };
 }
 
-const SMOKE: Band<Value>[] = [
-  { when: (answer) => sameCode(answer, 1), mark: "good", text: "BIEN HECHO" },
-  { when: (answer) => sameCode(answer, 0), mark: "bad", text: "FUMAR ES DAÑINO PARA LA SALUD" },
+const SMOKE: Band<Value, Judgement>[] = [
+  { when: (answer) => sameCode(answer, 1), outcome: good("BIEN HECHO") },
+  { when: (answer) => sameCode(answer, 0), outcome: bad("FUMAR ES DAÑINO PARA LA SALUD") },
 ];
 
-const SMOKING_ADVICE: Band<SmokingAdvice | undefined>[] = [
-  bandFor("lungScan", "bad", "Se sugiere una TAC pulmonar."),
-  bandFor("medicalCheck", "bad", "Realice chequeo médico."),
+const SMOKING_ADVICE: Band<SmokingAdvice | undefined, Judgement>[] = [
+  bandFor("lungScan", bad("Se sugiere una TAC pulmonar.")),
+  bandFor("medicalCheck", bad("Realice chequeo médico.")),
 ];
 
 export function antecedentesRows(q: Questionnaire) {
   const { smokingNumbers } = antecedentesShows(q);
   return {
-    smoke: grade(SMOKE, q.values.stateSmoke),
+    smoke: rowsOf(grade(SMOKE, q.values.stateSmoke)),
     // The advice stays computed while the numbers are hidden, but shows only with them.
-    smokingNumbers: smokingNumbers ? grade(SMOKING_ADVICE, q.stateDiseaseSmoke) : [],
+    smokingNumbers: smokingNumbers ? rowsOf(grade(SMOKING_ADVICE, q.stateDiseaseSmoke)) : [],
   };
 }
 

@@ -2,7 +2,21 @@
 // Where the rows' bounds are whole numbers ("above 88" / "below 89"), the row farther from health keeps its
 // comparison and its neighbour takes the exact complement: whole numbers grade as written and a fraction
 // (88.5, 129.5, 99.5) gets exactly one row.
-import { type Band, bandFor, grade, type Judgement } from "../../../shared/bands";
+import {
+  ADULT_HEMOGLOBIN_BANDS,
+  type Band,
+  BODY_MASS_BANDS,
+  type BodyMassClass,
+  bad,
+  bandFor,
+  good,
+  grade,
+  type HemoglobinClass,
+  type Judgement,
+  rowsOf,
+  TRIGLYCERIDE_LIMIT,
+  WAIST_LIMIT,
+} from "../../../shared/bands";
 import { readDecimal, sameCode } from "../../../shared/record-values";
 import type { IntervalOutcome, PageValue } from "../computations";
 import type { Value } from "../questionnaire";
@@ -19,102 +33,96 @@ const sexOf = (genderOption: Value): Sex =>
 
 const always = () => true;
 
+/** The row of the first band that holds for a number, or none without one. */
+const rowsFor = (bands: readonly Band<number, Judgement>[], value: number | undefined): Judgement[] =>
+  value === undefined ? [] : rowsOf(grade(bands, value));
+
 /** Two bands cut at `limit`: up to it adequate, above it the risk row. */
-const upTo = (limit: number, above: string): Band<number>[] => [
-  { when: (value) => value > limit, mark: "bad", text: above },
-  { when: always, mark: "good", text: "ADECUADO" },
+const upTo = (limit: number, above: string): Band<number, Judgement>[] => [
+  { when: (value) => value > limit, outcome: bad(above) },
+  { when: always, outcome: good("ADECUADO") },
 ];
 
-const BODY_MASS_INDEX: Band<number>[] = [
-  { when: (index) => index < 18.5, mark: "bad", text: "BAJO PESO, salud en riesgo" },
-  { when: (index) => index <= 24.99, mark: "good", text: "PESO IDEAL" },
-  { when: (index) => index <= 29.99, mark: "bad", text: "SOBREPESO" },
-  { when: (index) => index <= 39.99, mark: "bad", text: "OBESIDAD, salud en riesgo" },
-  { when: always, mark: "bad", text: "MORBIDO, salud en alto riesgo" },
-];
+const BODY_MASS_ROWS: Readonly<Record<BodyMassClass, Judgement>> = {
+  underweight: bad("BAJO PESO, salud en riesgo"),
+  ideal: good("PESO IDEAL"),
+  overweight: bad("SOBREPESO"),
+  obese: bad("OBESIDAD, salud en riesgo"),
+  morbid: bad("MORBIDO, salud en alto riesgo"),
+};
 
 /** Body-mass index as computed (unrounded); no rows without an index or for an index of 0. */
 export function bodyMassIndexRows(index: number | null | undefined): Judgement[] {
   if (typeof index !== "number" || !Number.isFinite(index) || index === 0) return [];
-  return grade(BODY_MASS_INDEX, index);
+  const band = grade(BODY_MASS_BANDS, index);
+  return rowsOf(band && BODY_MASS_ROWS[band]);
 }
 
-const HEMOGLOBIN_NORMAL = { woman: [12, 15.3], man: [13, 17.5] } as const;
-
-const hemoglobinBands = ([low, high]: readonly [number, number]): Band<number>[] => [
-  { when: (value) => value < low, mark: "bad", text: "ANEMIA, salud en riesgo" },
-  { when: (value) => value <= high, mark: "good", text: "NORMAL" },
-  { when: always, mark: "bad", text: "ANORMAL ALTA" },
-];
+const HEMOGLOBIN_ROWS: Readonly<Record<HemoglobinClass, Judgement>> = {
+  anemia: bad("ANEMIA, salud en riesgo"),
+  normal: good("NORMAL"),
+  high: bad("ANORMAL ALTA"),
+};
 
 /** Hemoglobin by the sex on the screen; no sex, no row. */
 export function hemoglobinRows(text: PageValue, genderOption: Value): Judgement[] {
   const sex = sexOf(genderOption);
   const value = readDecimal(text);
   if (sex === undefined || value === undefined) return [];
-  return grade(hemoglobinBands(HEMOGLOBIN_NORMAL[sex]), value);
+  const band = grade(ADULT_HEMOGLOBIN_BANDS[sex], value);
+  return rowsOf(band && HEMOGLOBIN_ROWS[band]);
 }
 
 /** Glycated hemoglobin (%): adequate up to 6.99, cut where the body-mass bands cut. */
 export function glycatedHemoglobinRows(text: PageValue): Judgement[] {
-  const value = readDecimal(text);
-  return value === undefined ? [] : grade(upTo(6.99, RISK), value);
+  return rowsFor(upTo(6.99, RISK), readDecimal(text));
 }
 
-const FASTING_GLUCOSE: Band<number>[] = [
-  { when: (value) => value < 60, mark: "bad", text: "BAJO, salud en riesgo" },
-  { when: (value) => value < 100, mark: "good", text: "ADECUADO" },
-  { when: (value) => value <= 115, mark: "good", text: "LIMITE ALTO" },
-  { when: always, mark: "bad", text: "ELEVADO, salud en riesgo" },
+const FASTING_GLUCOSE: Band<number, Judgement>[] = [
+  { when: (value) => value < 60, outcome: bad("BAJO, salud en riesgo") },
+  { when: (value) => value < 100, outcome: good("ADECUADO") },
+  { when: (value) => value <= 115, outcome: good("LIMITE ALTO") },
+  { when: always, outcome: bad("ELEVADO, salud en riesgo") },
 ];
 
 /** Fasting glucose, the diabetic's and the non-diabetic's alike. */
 export function fastingGlucoseRows(text: PageValue): Judgement[] {
-  const value = digitsField(text);
-  return value === undefined ? [] : grade(FASTING_GLUCOSE, value);
+  return rowsFor(FASTING_GLUCOSE, digitsField(text));
 }
 
-const GLUCOSE_AFTER_MEALS: Band<number>[] = [
-  { when: (value) => value > 200, mark: "bad", text: "ELEVADO, salud en riesgo" },
-  { when: (value) => value >= 60, mark: "good", text: "ADECUADO" },
-  { when: always, mark: "bad", text: "BAJO, salud en riesgo" },
+const GLUCOSE_AFTER_MEALS: Band<number, Judgement>[] = [
+  { when: (value) => value > 200, outcome: bad("ELEVADO, salud en riesgo") },
+  { when: (value) => value >= 60, outcome: good("ADECUADO") },
+  { when: always, outcome: bad("BAJO, salud en riesgo") },
 ];
 
 export function glucoseAfterMealsRows(text: PageValue): Judgement[] {
-  const value = digitsField(text);
-  return value === undefined ? [] : grade(GLUCOSE_AFTER_MEALS, value);
+  return rowsFor(GLUCOSE_AFTER_MEALS, digitsField(text));
 }
 
 export function ldlRows(text: PageValue): Judgement[] {
-  const value = digitsField(text);
-  return value === undefined ? [] : grade(upTo(129, "ELEVADO"), value);
+  return rowsFor(upTo(129, "ELEVADO"), digitsField(text));
 }
 
-const HDL: Band<number>[] = [
-  { when: (value) => value < 40, mark: "bad", text: "BAJO, salud en riesgo" },
-  { when: always, mark: "good", text: "ADECUADO" },
+const HDL: Band<number, Judgement>[] = [
+  { when: (value) => value < 40, outcome: bad("BAJO, salud en riesgo") },
+  { when: always, outcome: good("ADECUADO") },
 ];
 
 export function hdlRows(text: PageValue): Judgement[] {
-  const value = digitsField(text);
-  return value === undefined ? [] : grade(HDL, value);
+  return rowsFor(HDL, digitsField(text));
 }
 
 /** Triglycerides: a diabetic ("0") is held to 150, everyone else (no answer included) to 160. */
 export function triglycerideRows(text: PageValue, stateDiabetes: Value): Judgement[] {
-  const value = digitsField(text);
-  if (value === undefined) return [];
-  return grade(upTo(sameCode(stateDiabetes, 0) ? 150 : 160, "ELEVADO, salud en riesgo"), value);
+  const limit = sameCode(stateDiabetes, 0) ? TRIGLYCERIDE_LIMIT.diabetic : TRIGLYCERIDE_LIMIT.other;
+  return rowsFor(upTo(limit, "ELEVADO, salud en riesgo"), digitsField(text));
 }
-
-const WAIST_LIMIT = { woman: 88, man: 90 } as const;
 
 /** Abdominal waist (cm) by sex; no sex, no row. */
 export function waistRows(text: PageValue, genderOption: Value): Judgement[] {
   const sex = sexOf(genderOption);
-  const value = readDecimal(text);
-  if (sex === undefined || value === undefined) return [];
-  return grade(upTo(WAIST_LIMIT[sex], RISK), value);
+  return sex === undefined ? [] : rowsFor(upTo(WAIST_LIMIT[sex], RISK), readDecimal(text));
 }
 
 /** The row of an interval check's last outcome; none before the check first gave one. */
@@ -122,22 +130,20 @@ export function outcomeRows(
   outcome: IntervalOutcome | undefined,
   texts: { pending: string; done: string },
 ): Judgement[] {
-  const bands: Band<IntervalOutcome | undefined>[] = [
-    bandFor("pending", "bad", texts.pending),
-    bandFor("done", "good", texts.done),
+  const bands: Band<IntervalOutcome | undefined, Judgement>[] = [
+    bandFor("pending", bad(texts.pending)),
+    bandFor("done", good(texts.done)),
   ];
-  return grade(bands, outcome);
+  return rowsOf(grade(bands, outcome));
 }
 
 /** The row of a yes/no-like answer: "1" bad, "0" good, anything else none. */
 export function answerRows(code: Value, texts: { whenOne: string; whenZero: string }): Judgement[] {
-  return grade(
-    [
-      { when: (given: Value) => sameCode(given, 1), mark: "bad", text: texts.whenOne },
-      { when: (given: Value) => sameCode(given, 0), mark: "good", text: texts.whenZero },
-    ],
-    code,
-  );
+  const bands: Band<Value, Judgement>[] = [
+    { when: (given) => sameCode(given, 1), outcome: bad(texts.whenOne) },
+    { when: (given) => sameCode(given, 0), outcome: good(texts.whenZero) },
+  ];
+  return rowsOf(grade(bands, code));
 }
 
 export const diabetesTreatmentRows = (code: Value): Judgement[] =>

@@ -1,7 +1,7 @@
 // Women's care: mammography, Pap test and pregnancy.
 import { html, nothing } from "lit";
 import type { FieldEvent } from "../../../platform/controls";
-import { type Band, bandFor, grade } from "../../../shared/bands";
+import { type Band, bad, bandFor, good, grade, type Judgement, rowsOf } from "../../../shared/bands";
 import { readDecimal, sameCode } from "../../../shared/record-values";
 import type { PregnancyVerdict } from "../computations";
 import type { Questionnaire, Value } from "../questionnaire";
@@ -39,9 +39,9 @@ export function mujerShows(q: Questionnaire) {
 
 const CONTROL = { pending: "CONTROL PENDIENTE", done: "CONTROLADO" };
 
-const PREGNANCY: Band<PregnancyVerdict | undefined>[] = [
-  bandFor("notControlled", "bad", "NO CONTROLADA, en riesgo de salud"),
-  bandFor("controlled", "good", "GESTANTE CONTROLADA"),
+const PREGNANCY: Band<PregnancyVerdict | undefined, Judgement>[] = [
+  bandFor("notControlled", bad("NO CONTROLADA, en riesgo de salud")),
+  bandFor("controlled", good("GESTANTE CONTROLADA")),
 ];
 
 export function mujerRows(q: Questionnaire) {
@@ -52,7 +52,7 @@ export function mujerRows(q: Questionnaire) {
   return {
     mammography: outcomeRows(mammography, CONTROL),
     pap: outcomeRows(pap, CONTROL),
-    pregnancy: grade(PREGNANCY, verdict),
+    pregnancy: rowsOf(grade(PREGNANCY, verdict)),
   };
 }
 

@@ -1,6 +1,6 @@
 // Blood pressure: the answer to "Hipertensión:" opens the pressure fields, and "Si" the treatment too.
 import { html, nothing } from "lit";
-import { type Band, bandFor, grade } from "../../../shared/bands";
+import { type Band, bad, bandFor, good, grade, type Judgement, rowsOf } from "../../../shared/bands";
 import { sameCode } from "../../../shared/record-values";
 import type { BloodPressureClass } from "../computations";
 import type { Questionnaire } from "../questionnaire";
@@ -31,11 +31,11 @@ export function presionShows(q: Questionnaire) {
   };
 }
 
-const PRESSURE: Band<BloodPressureClass | null>[] = [
-  bandFor(1, "bad", "PRESIÓN BAJA, salud en riesgo"),
-  bandFor(2, "good", "NORMAL"),
-  bandFor(3, "good", "LÍMITE ALTO, precaución!"),
-  bandFor(4, "bad", "ELEVADO, salud en riesgo"),
+const PRESSURE: Band<BloodPressureClass | null, Judgement>[] = [
+  bandFor(1, bad("PRESIÓN BAJA, salud en riesgo")),
+  bandFor(2, good("NORMAL")),
+  bandFor(3, good("LÍMITE ALTO, precaución!")),
+  bandFor(4, bad("ELEVADO, salud en riesgo")),
 ];
 
 export function presionRows(q: Questionnaire) {
@@ -44,7 +44,7 @@ export function presionRows(q: Questionnaire) {
   const treated = q.values.stateTreatmentBloodPPressure;
   const control = shows.treatment ? q.outcomes.bloodPressure : undefined;
   return {
-    pressure: grade(PRESSURE, pressureClass),
+    pressure: rowsOf(grade(PRESSURE, pressureClass)),
     treatment: shows.treatment ? answerRows(treated, { whenOne: RISK, whenZero: "BIEN HECHO" }) : [],
     lastControl: outcomeRows(control, { pending: "INADECUADO", done: "BIEN HECHO" }),
   };
