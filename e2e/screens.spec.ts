@@ -1,7 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { onTheMenu } from "./filled-account";
 import { devOrigin } from "./ports";
-import { wizardLoaded } from "./request-flows";
+import { chooseMirafloresConsultation, wizardLoaded } from "./request-flows";
 import {
   alertDialog,
   axeViolations,
@@ -239,11 +239,7 @@ for (const size of SIZES) {
       await onTheMenu(page);
       await page.getByRole("button", { name: "Solicitar servicio" }).click();
       await wizardLoaded(page);
-      await choose(page, "Distrito:", "Miraflores");
-      await choose(page, "Aseguradora:", "Sin seguro");
-      await choose(page, "Especialidad:", "Medicina general");
-      await choose(page, "Tipo de servicio:", "Consulta de medicina general");
-      await choose(page, "Proveedor:", "Médicos a Domicilio Perú");
+      await chooseMirafloresConsultation(page, "Médicos a Domicilio Perú");
       await expect(page.getByRole("textbox", { name: "Costo total:" })).toHaveValue("176.60");
       await looked(page, "wizard");
       await lookedInDialog(page, "Especialidad:", "wizard-specialty");
