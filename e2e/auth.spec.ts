@@ -2,6 +2,7 @@ import { expect, type Page, type Request, test } from "@playwright/test";
 import { healthRecord } from "../src/test/health-records";
 import {
   alertDialog,
+  axeViolations,
   collectPageErrors,
   fillSignUpForm,
   freshMail,
@@ -9,7 +10,6 @@ import {
   phoneShell,
   readStore,
   seedStore,
-  seriousViolations,
   shot,
   stackNames,
   WSERVICE,
@@ -100,7 +100,7 @@ test.describe("login", () => {
     await expect(alert).toContainText("Bienvenida, Ana");
     await expect(page.getByRole("heading", { name: "Toma el control de tu salud" })).toBeAttached();
     expect(await stackNames(page)).toEqual(["pre-login-page", "login-page", "menu-page"]);
-    await expect(page.getByRole("status")).toHaveCount(0);
+    await expect(page.getByText("Validando usuario...")).toHaveCount(0);
 
     const writes = await storeWrites(page);
     const first = writes.indexOf("userID=77");
@@ -135,7 +135,7 @@ test.describe("login", () => {
     await openLogin(page);
     await page.getByRole("button", { name: "Iniciar sesión" }).click();
     await expect(alertDialog(page, "Ocurrio un error")).toContainText("La contraseña no coincide");
-    await expect(page.getByRole("status")).toHaveCount(0);
+    await expect(page.getByText("Validando usuario...")).toHaveCount(0);
     expect(await stackNames(page)).toEqual(["pre-login-page", "login-page"]);
     expect(await readStore(page, ["stateSession", "userID"])).toEqual({ stateSession: null, userID: null });
   });
@@ -230,7 +230,7 @@ test.describe("registration", () => {
     await expect(tryLater).toContainText(
       "Intentelo más tarde. Si el problema persiste porfavor contactar con el soporte.",
     );
-    await expect(page.getByRole("status")).toHaveCount(0);
+    await expect(page.getByText("Registrando usuario...")).toHaveCount(0);
     await tryLater.getByRole("button", { name: "OK" }).click();
     expect(await readStore(page, ["stateSession", "userID"])).toEqual({ stateSession: null, userID: "3051" });
     expect(await stackNames(page)).toEqual(["pre-login-page", "login-page"]);
@@ -267,7 +267,7 @@ test.describe("registration", () => {
     await page.getByText("Acepto los términos de uso").click();
     await expect(page.getByRole("heading", { name: "Políticas de Uso" })).toBeVisible();
     await expect(page.getByText("LEY N° 29733", { exact: false })).toBeVisible();
-    expect(await seriousViolations(page)).toEqual([]);
+    expect(await axeViolations(page)).toEqual([]);
     await page.getByRole("button", { name: "ENTENDIDO" }).click();
     await expect(page.getByRole("textbox", { name: "Apellido Materno" })).toHaveValue("Ñahui");
     await expect(page.getByRole("checkbox")).not.toBeChecked();
@@ -349,21 +349,21 @@ test("logout from a deep stack leaves PreLoginPage alone and keeps the address a
   });
 });
 
-test("the login, registration and menu screens have no serious accessibility faults", async ({ page }) => {
+test("the login, registration and menu screens have no accessibility faults", async ({ page }) => {
   await scriptedService(page, { [VALIDAR]: [{ json: { code: "101", Id: 5, success: "ok" } }] });
   await openLogin(page);
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await axeViolations(page)).toEqual([]);
   await page.getByRole("button", { name: "Regresar" }).click();
   await page.getByRole("button", { name: "Registrarme" }).click();
   await page.getByRole("textbox", { name: "Nombre" }).fill("Ana2");
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await axeViolations(page)).toEqual([]);
   await page.getByRole("button", { name: "Regresar" }).click();
   await page.getByRole("button", { name: "Ingresar" }).click();
   await page.getByRole("textbox", { name: "Correo" }).fill("ana@salud.pe");
   await page.getByRole("textbox", { name: "Contraseña" }).fill("x");
   await page.getByRole("button", { name: "Iniciar sesión" }).click();
   await ok(page, "Datos correctos !");
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await axeViolations(page)).toEqual([]);
 });
 
 test("against the stand-in web service: register, see the questionnaire, log out, log in again", async ({
@@ -429,16 +429,17 @@ test("a login refused with a very long text still shows OK on screen, the text s
   await expect(alert).toBeHidden();
 });
 
-test("the registration form: no heading, every filled field keeps its name, 44 px terms targets", async ({
+test("the registration form: the logo as its one heading, every filled field keeps its name, 44 px terms targets", async ({
   page,
 }) => {
   await fillRegistration(page);
-  await expect(page.getByRole("heading")).toHaveCount(0);
-  await expect(page.getByRole("img", { name: "Velmora" })).toBeVisible();
+  await expect(page.getByRole("heading")).toHaveCount(1);
+  await expect(page.getByRole("heading", { level: 1 }).getByRole("img", { name: "Velmora" })).toBeVisible();
   for (const name of ["Nombre", "Apellido Paterno", "Apellido Materno", "Correo electrónico", "Contraseña"]) {
     await expect(page.locator("login-page .name", { hasText: new RegExp(`^${name}$`) })).toBeVisible();
   }
-  for (const target of [page.locator("login-page .tick"), page.getByRole("link", { name: /términos/ })]) {
+  await expect(page.getByRole("checkbox", { name: "Acepto los términos de uso" })).toBeChecked();
+  for (const target of [page.locator("login-page .tick"), page.getByRole("button", { name: /términos/ })]) {
     const box = await target.boundingBox();
     expect(box && Math.min(box.width, box.height)).toBeGreaterThanOrEqual(44);
   }

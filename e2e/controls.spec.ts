@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
 import { devOrigin } from "./ports";
-import { animationsDone, seriousViolations } from "./support";
+import { animationsDone, axeViolations } from "./support";
 
 const HARNESS = `${devOrigin}/dev/harness/controls.html`;
 
@@ -133,13 +133,13 @@ test("the slides turn by themselves and follow a swipe", async ({ page }) => {
   expect(await position()).toBe(0);
 });
 
-test("axe finds no serious violation on the page nor in the open dialogs", async ({ page }) => {
-  expect(await seriousViolations(page)).toEqual([]);
+test("axe finds nothing on the page nor in the open dialogs", async ({ page }) => {
+  expect(await axeViolations(page)).toEqual([]);
   await page.getByRole("button", { name: /^Seleccione sus antecedentes:/ }).click();
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await axeViolations(page)).toEqual([]);
   await page.keyboard.press("Escape");
   await page.getByRole("button", { name: /^Fecha de nacimiento:/ }).click();
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await axeViolations(page)).toEqual([]);
 });
 
 test("screenshots at phone size", async ({ page }, testInfo) => {

@@ -3,6 +3,7 @@ import { openTile, pushScreen, saveToMainView } from "./health-journey";
 import { devOrigin } from "./ports";
 import {
   alertDialog,
+  axeViolations,
   choose,
   collectPageErrors,
   JOURNEY_DAY,
@@ -10,7 +11,6 @@ import {
   pastLoading,
   pickDate,
   seedStore,
-  seriousViolations,
   shot,
   signUpNewUser,
   WSERVICE,
@@ -71,7 +71,7 @@ test("a user who filled in the questionnaire sees their own state", async ({ pag
   await expect(lines(page, "Recomendaciones:")).toHaveCount(14);
   await expect(page.getByText("Cargando....")).toBeHidden();
   await shot(page, "current-state-user");
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await axeViolations(page)).toEqual([]);
   expect(errors).toEqual([]);
 });
 
@@ -177,7 +177,7 @@ test.describe("a dependent's state", () => {
     // A man sees no pregnancy finding, but the advice stays.
     await expect(lines(page, "Recomendaciones:").last()).toHaveText("Realízate el control de embarazo");
     await shot(page, "current-state-adult-dependent");
-    expect(await seriousViolations(page)).toEqual([]);
+    expect(await axeViolations(page)).toEqual([]);
 
     await pushScreen(page, "CurrentStatePage", { idUD: 2 });
     await expect(lines(page, "Estado actual:")).toHaveText(["Niño controlado"]);
@@ -188,7 +188,7 @@ test.describe("a dependent's state", () => {
       "Coloque las vacunas pendientes",
     ]);
     await shot(page, "current-state-child");
-    expect(await seriousViolations(page)).toEqual([]);
+    expect(await axeViolations(page)).toEqual([]);
     expect(bodies).toEqual(["&idform=57&idusr=1001&esdepen=1", "&idform=57&idusr=1001&esdepen=2"]);
     expect(errors).toEqual([]);
   });

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { addDependent, registerAndOpenHub } from "./hub-flows";
 import {
+  axeViolations,
   checkOptions,
   choose,
   collectPageErrors,
@@ -9,7 +10,6 @@ import {
   pickDate,
   questionnaire,
   readStore,
-  seriousViolations,
   shot,
 } from "./support";
 
@@ -82,7 +82,7 @@ test("an adult dependent's own state, check-ups and weights, from its buttons", 
     `&idform=${formIDDependent}&idusr=${userID}&esdepen=1`,
   ]);
   await shot(page, "dependent-adult-state");
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await axeViolations(page)).toEqual([]);
   await back(page);
 
   await openButton(page, "Alertas preventivas");
@@ -93,7 +93,7 @@ test("an adult dependent's own state, check-ups and weights, from its buttons", 
   await expect(dueList(page).filter({ hasText: "Próstata" })).toHaveCount(0);
   expect(bodies("/wservice/proxcontrol/pcusrdc/")).toEqual([`&idform=${formIDDependent}&idusr=${userID}`]);
   await shot(page, "dependent-adult-next-controls");
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await axeViolations(page)).toEqual([]);
   await back(page);
 
   await openButton(page, "Seguimiento de salud");
@@ -106,7 +106,7 @@ test("an adult dependent's own state, check-ups and weights, from its buttons", 
     `&idusr=${userID}&idform=${formIDDependent}&tipfilt=1&depen=1`,
   ]);
   await shot(page, "dependent-adult-tracing");
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await axeViolations(page)).toEqual([]);
   expect(errors).toEqual([]);
 });
 
@@ -145,7 +145,7 @@ test("a child's own state and check-ups, before and after its form is filled in"
     `&idform=${formIDDependent}&idusr=${userID}&esdepen=2`,
   ]);
   await shot(page, "dependent-child-state");
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await axeViolations(page)).toEqual([]);
   await back(page);
 
   // The hemoglobin was measured, so only the next control (3 months) and vaccine (7 months) are due.
@@ -155,6 +155,6 @@ test("a child's own state and check-ups, before and after its form is filled in"
     Array(2).fill(`&idusrme=${formIDDependent}&idusr=${userID}`),
   );
   await shot(page, "dependent-child-next-controls");
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await axeViolations(page)).toEqual([]);
   expect(errors).toEqual([]);
 });

@@ -2,6 +2,7 @@ import { expect, type Page, test } from "@playwright/test";
 import { addDependent, openHub, registerAndOpenHub } from "./hub-flows";
 import {
   alertDialog,
+  axeViolations,
   checkOptions,
   choose,
   collectPageErrors,
@@ -10,7 +11,6 @@ import {
   pickDate,
   questionnaire,
   seedStore,
-  seriousViolations,
   shot,
   stackNames,
   WSERVICE,
@@ -32,21 +32,21 @@ test("an adult dependent: add, fill in its questionnaire, land on its buttons, d
   const errors = collectPageErrors(page);
   await registerAndOpenHub(page);
   await expect(page.getByRole("heading", { name: "Mis dependientes" })).toBeVisible();
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await axeViolations(page)).toEqual([]);
   await shot(page, "hub-choice");
 
   await page.getByRole("button", { name: "Adulto mayor" }).click();
-  await page.getByRole("button", { name: "+" }).click();
+  await page.getByRole("button", { name: "Agregar dependiente" }).click();
   await page.getByRole("textbox", { name: "Nombre" }).fill("Rosa");
   await page.getByRole("textbox", { name: "Apellido paterno" }).fill("Quispe");
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await axeViolations(page)).toEqual([]);
   await shot(page, "hub-add-adult");
   await page.getByRole("button", { name: "Registrar" }).click();
   await ok(page, "Registro exitoso:");
 
   await expect(page.getByRole("heading", { name: "Mis dependientes mayores" })).toBeVisible();
   await expect(page.getByRole("button", { name: "Eliminar Rosa Quispe" })).toBeVisible();
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await axeViolations(page)).toEqual([]);
   await shot(page, "hub-adults");
   await page.getByRole("button", { name: "Rosa Quispe", exact: true }).click();
   await expect(page.getByRole("button", { name: "Seguimiento de salud" })).toBeVisible();
@@ -98,7 +98,7 @@ test("a child: add, fill in its form, save, and find every value again", async (
   await expect(page.getByText("PROTEGIDO CON VACUNAS")).toBeVisible();
   await checkOptions(page, "Controles:", ["Control del mes de nacido", "Control de los 2 meses"]);
   await expect(page.getByText("NO CONTROLADO")).toBeVisible();
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await axeViolations(page)).toEqual([]);
   await shot(page, "child-filled");
   await page.getByRole("button", { name: "Guardar mis datos" }).click();
   await ok(page, "Actualización exitosa:");
@@ -159,7 +159,7 @@ test("a misbehaving web service: each failure is said, nothing breaks, nothing u
   // No parent form is known, so a child cannot be added.
   await page.getByRole("button", { name: "Niño menor de 5 años" }).click();
   await toldOnce();
-  await page.getByRole("button", { name: "+" }).click();
+  await page.getByRole("button", { name: "Agregar dependiente" }).click();
   await toldOnce();
   await page.getByRole("textbox", { name: "Nombre" }).fill("Lucía");
   await expect(page.getByRole("button", { name: "Registrar" })).toBeDisabled();
@@ -208,12 +208,12 @@ test("a failed create or delete says so, and the screen stays to try again", asy
   await connection.getByRole("button", { name: "OK" }).click();
   await expect(page.getByRole("button", { name: "Eliminar Julio Huamán" })).toBeVisible();
 
-  await page.getByRole("button", { name: "+" }).click();
+  await page.getByRole("button", { name: "Agregar dependiente" }).click();
   await page.getByRole("textbox", { name: "Nombre" }).fill("Rosa");
   await page.getByRole("button", { name: "Registrar" }).click();
   await expect(connection).toBeVisible();
   await shot(page, "hub-add-failed");
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await axeViolations(page)).toEqual([]);
   await connection.getByRole("button", { name: "OK" }).click();
   // The typed name is still there; once the network is back the same tap registers it.
   await expect(page.getByRole("textbox", { name: "Nombre" })).toHaveValue("Rosa");

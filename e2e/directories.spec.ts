@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { collectPageErrors, seriousViolations, shot, signedIn } from "./support";
+import { axeViolations, collectPageErrors, shot, signedIn } from "./support";
 
 /** Plays a phone shell whose navigation app records the destinations it is handed. */
 async function recordingShell(page: Page): Promise<void> {
@@ -29,7 +29,7 @@ test("emergency services open on the public ones, switch to the private ones, an
   );
   await expect(page.getByText("Cargando....")).toBeHidden();
   await shot(page, "emergency-public");
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await axeViolations(page)).toEqual([]);
 
   await screen.getByRole("button", { name: /^Tipo de servicio:/ }).click();
   const dialog = page.getByRole("dialog", { name: "Tipo de servicio:" });
@@ -42,7 +42,7 @@ test("emergency services open on the public ones, switch to the private ones, an
   );
   await expect(screen.getByRole("link", { name: /Policía/ })).toHaveCount(0);
   await shot(page, "emergency-private");
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await axeViolations(page)).toEqual([]);
   expect(errors).toEqual([]);
 });
 
@@ -58,7 +58,7 @@ test("a pharmacy is called or handed, by its name, to the phone's navigation app
   );
   await expect(page.getByText("Cargando....")).toBeHidden();
   await shot(page, "pharmacy");
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await axeViolations(page)).toEqual([]);
   await screen.getByRole("button", { name: `Cómo llegar a ${name}` }).click();
   expect(await page.evaluate(() => (window as unknown as { navigated: string[] }).navigated)).toEqual([name]);
 });

@@ -1,10 +1,10 @@
 import { expect, type Page, test } from "@playwright/test";
 import {
+  axeViolations,
   collectPageErrors,
   ok,
   recordViolations,
   seedStore,
-  seriousViolations,
   stackNames,
   WSERVICE,
 } from "./support";
@@ -138,14 +138,13 @@ test("both first screens pass the accessibility check, contrast over their gradi
   page,
 }) => {
   await page.goto("/");
-  await expect(page.getByRole("img", { name: "Velmora" })).toBeVisible();
-  await expect(page.getByRole("heading", { name: "Velmora" })).toHaveCount(0);
-  expect(await seriousViolations(page)).toEqual([]);
+  await expect(page.getByRole("heading", { name: "Velmora", level: 1 }).getByRole("img")).toBeVisible();
+  expect(await axeViolations(page)).toEqual([]);
   await page.evaluate(() => {
     localStorage.setItem("stateSession", "true");
     localStorage.setItem("userID", "7");
   });
   await page.reload();
   await expect(page.getByRole("heading", { name: "Toma el control de tu salud" })).toBeVisible();
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await axeViolations(page)).toEqual([]);
 });

@@ -19,11 +19,11 @@ export async function registerAndOpenHub(page: Page): Promise<void> {
   await openHub(page);
 }
 
-/** From the first choice: opens the kind's list, adds one through "+", and lands on the list again. */
+/** From the first choice: opens the kind's list, adds one through its "+", and lands on the list again. */
 export async function addDependent(page: Page, kind: string, name: string, paternal: string): Promise<void> {
   await page.getByRole("button", { name: kind }).click();
   await expect(page.getByRole("heading", { name: /Mis dependientes/ })).toBeVisible();
-  await page.getByRole("button", { name: "+" }).click();
+  await page.getByRole("button", { name: "Agregar dependiente" }).click();
   const register = page.getByRole("button", { name: "Registrar" });
   await expect(register).toBeDisabled();
   await page.getByRole("textbox", { name: "Nombre" }).fill(name);

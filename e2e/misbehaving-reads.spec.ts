@@ -240,7 +240,7 @@ const READS: readonly Read[] = [
       await hub(page).getByRole("button", { name: "Niño menor de 5 años" }).click();
       await connectionSaid(page);
       await expect(hub(page).getByRole("listitem")).toHaveText(["Lucía"]);
-      await hub(page).getByRole("button", { name: "+" }).click();
+      await hub(page).getByRole("button", { name: "Agregar dependiente" }).click();
       await connectionSaid(page);
       await hub(page).getByRole("textbox", { name: "Nombre" }).fill("Mateo");
       await expect(hub(page).getByRole("button", { name: "Registrar" })).toBeDisabled();

@@ -1,9 +1,8 @@
 import { expect, type Page, type Route, test } from "@playwright/test";
 import { healthRecord } from "../src/test/health-records";
-import { wizardLoaded } from "./request-flows";
+import { chooseMirafloresConsultation, wizardLoaded } from "./request-flows";
 import {
   alertDialog,
-  choose,
   collectPageErrors,
   JOURNEY_DAY,
   LIMA,
@@ -110,7 +109,7 @@ async function openHubList(page: Page, kind: "Adulto mayor" | "Niño menor de 5 
 }
 
 async function typeNames(page: Page): Promise<void> {
-  await page.getByRole("button", { name: "+" }).click();
+  await page.getByRole("button", { name: "Agregar dependiente" }).click();
   await textbox(page, "Nombre").fill("Rosa");
   await textbox(page, "Apellido paterno").fill("Quispe");
   await expect(page.getByRole("button", { name: "Registrar" })).toBeEnabled();
@@ -248,11 +247,7 @@ const WRITES: readonly Write[] = [
     open: async (page) => {
       await page.getByRole("button", { name: "Solicitar servicio" }).click();
       await wizardLoaded(page);
-      await choose(page, "Distrito:", "Miraflores");
-      await choose(page, "Aseguradora:", "Sin seguro");
-      await choose(page, "Especialidad:", "Medicina general");
-      await choose(page, "Tipo de servicio:", "Consulta de medicina general");
-      await choose(page, "Proveedor:", "Policlínico Los Andes");
+      await chooseMirafloresConsultation(page, "Policlínico Los Andes");
       await expect(textbox(page, "Costo total:")).toHaveValue("81.64");
       await page.getByRole("button", { name: "Aceptar" }).click();
       await expect(page.getByRole("heading", { name: "Identifícate" })).toBeVisible();

@@ -1,9 +1,9 @@
 import { expect, type Page, test } from "@playwright/test";
 import {
   alertDialog,
+  axeViolations,
   collectPageErrors,
   pastLoading,
-  seriousViolations,
   shot,
   signedIn,
   stackNames,
@@ -31,7 +31,7 @@ test("slides turn, a news card does nothing, a promotion leads to an offer and t
     )
     .toBe(4);
   await shot(page, "news");
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await axeViolations(page)).toEqual([]);
 
   await page.clock.runFor(5000);
   await expect(dot(page, 2)).toHaveAttribute("aria-current", "true");
@@ -50,7 +50,7 @@ test("slides turn, a news card does nothing, a promotion leads to an offer and t
   await expect(shown(page).getByRole("heading", { name: "Identifícate" })).toBeVisible();
   await pastLoading(page);
   await shot(page, "offer");
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await axeViolations(page)).toEqual([]);
 
   await shown(page).getByRole("textbox", { name: "DNI" }).fill("45871236");
   await shown(page).getByRole("textbox", { name: "Teléfono" }).fill("987654321");

@@ -2,12 +2,12 @@ import { expect, type Page, test } from "@playwright/test";
 import { accountWithAdultDependent, pushScreen, signUpAndFillIn } from "./health-journey";
 import { devOrigin } from "./ports";
 import {
+  axeViolations,
   collectPageErrors,
   JOURNEY_DAY,
   ok,
   openFromMenu,
   pastLoading,
-  seriousViolations,
   shot,
   startSignedIn,
   WSERVICE,
@@ -50,7 +50,7 @@ test("a woman of 46 sees the check-ups due for her age and sex", async ({ page }
   await expect(list.filter({ hasText: "Consulta Preventiva" })).toContainText("05/11/2027");
   await expect(list.filter({ hasText: "Mamografía" })).toContainText("Pendiente");
   await shot(page, "next-controls");
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await axeViolations(page)).toEqual([]);
   expect(errors).toEqual([]);
 });
 
@@ -124,6 +124,6 @@ test.describe("for a dependent, opened as the dependents hub opens it", () => {
     ]);
     expect(asked).toEqual(["&idusrme=7001&idusr=1001"]);
     await shot(page, "next-controls-child");
-    expect(await seriousViolations(page)).toEqual([]);
+    expect(await axeViolations(page)).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
 import { chooseWanchaqByHand, wizardLoaded } from "./request-flows";
-import { alertDialog, choose, collectPageErrors, seriousViolations, shot, signedIn } from "./support";
+import { alertDialog, axeViolations, choose, collectPageErrors, shot, signedIn } from "./support";
 
 // The app in a plain browser, with no phone shell around it and no position allowed.
 
@@ -19,7 +19,7 @@ test("a refused position is the app's own alert on both steps of the wizard, nev
   const message = alertDialog(page, "Error al obtener localizacion");
   await expect(message).toBeVisible();
   await shot(page, "plain-browser-position");
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await axeViolations(page)).toEqual([]);
   await message.getByRole("button", { name: "OK" }).click();
   await wizardLoaded(page);
 

@@ -1,7 +1,7 @@
 import { expect, test } from "@playwright/test";
 import { daysAgo, healthRecord } from "../src/test/health-records";
 import { devOrigin } from "./ports";
-import { collectPageErrors, openQuestionnaireSection, seriousViolations, shot } from "./support";
+import { axeViolations, collectPageErrors, openQuestionnaireSection, shot } from "./support";
 
 test.use({ baseURL: devOrigin });
 
@@ -113,8 +113,8 @@ for (const [tile, record] of [
   ["Presión arterial", { ...baseRecord, Eshipertenso: "0", Presionarterial: "120/80" }],
   ["Hombre", { ...baseRecord, Genero: "1", FecNacimiento: "19-02-1960" }],
 ] as const) {
-  test(`${tile}: no serious accessibility faults`, async ({ page }) => {
+  test(`${tile}: no accessibility faults`, async ({ page }) => {
     await openQuestionnaireSection(page, record, tile);
-    expect(await seriousViolations(page)).toEqual([]);
+    expect(await axeViolations(page)).toEqual([]);
   });
 }

@@ -3,10 +3,10 @@ import { daysAgo, healthRecord } from "../src/test/health-records";
 import { devOrigin } from "./ports";
 import {
   alertDialog,
+  axeViolations,
   collectPageErrors,
   openQuestionnaireSection,
   questionnaire,
-  seriousViolations,
   shot,
 } from "./support";
 
@@ -98,9 +98,9 @@ test("preventivo shows every check-up of a person over 60", async ({ page }) => 
 });
 
 for (const tile of ["Nutricional", "Azúcar", "Grasas", "Preventivo"]) {
-  test(`${tile}: no serious accessibility faults`, async ({ page }) => {
+  test(`${tile}: no accessibility faults`, async ({ page }) => {
     await openSection(page, tile);
-    expect(await seriousViolations(page)).toEqual([]);
+    expect(await axeViolations(page)).toEqual([]);
   });
 }
 

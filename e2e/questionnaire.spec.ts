@@ -1,6 +1,7 @@
 import { expect, test } from "@playwright/test";
 import { openTile, saveToMainView } from "./health-journey";
 import {
+  axeViolations,
   choose,
   collectPageErrors,
   JOURNEY_DAY,
@@ -8,7 +9,6 @@ import {
   openFromMenu,
   pastLoading,
   pickDate,
-  seriousViolations,
   signUpNewUser,
   stackNames,
 } from "./support";
@@ -24,7 +24,7 @@ test("fill in the questionnaire against the stand-in, save, leave, and find it a
   await pastLoading(page);
   await expect(page.getByRole("heading", { name: "Datos del usuario" })).toBeVisible();
   await expect(page.getByRole("textbox", { name: "Usuario :" })).toHaveValue("Rosa Mamani");
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await axeViolations(page)).toEqual([]);
 
   // A section stays closed until sex and birth date are saved.
   await page.getByRole("button", { name: "Nutricional" }).click();
@@ -64,7 +64,7 @@ test("fill in the questionnaire against the stand-in, save, leave, and find it a
   await expect(page.getByRole("textbox", { name: "Peso(kg):" })).toHaveValue("68.5");
   await expect(page.getByRole("textbox", { name: "Talla(mts):" })).toHaveValue("1.62");
   await expect(page.getByText("SOBREPESO").filter({ visible: true })).toBeVisible();
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await axeViolations(page)).toEqual([]);
   await page.getByRole("button", { name: "Regresar" }).click();
   await openTile(page, "Antecedentes");
   await expect(page.getByRole("button", { name: /^¿Usted fuma\?:/ })).toHaveText("No");

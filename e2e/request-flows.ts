@@ -19,6 +19,15 @@ export async function chooseWanchaqByHand(page: Page): Promise<void> {
   await choose(page, "Especialidad:", "Medicina general");
 }
 
+/** On step 1 in Lima: a general-medicine consultation in Miraflores, no insurer, by `provider`. */
+export async function chooseMirafloresConsultation(page: Page, provider: string): Promise<void> {
+  await choose(page, "Distrito:", "Miraflores");
+  await choose(page, "Aseguradora:", "Sin seguro");
+  await choose(page, "Especialidad:", "Medicina general");
+  await choose(page, "Tipo de servicio:", "Consulta de medicina general");
+  await choose(page, "Proveedor:", provider);
+}
+
 /** The list of requests on show: its items and the open request's detail. */
 export function requestList(page: Page) {
   const screen = page.locator("list-request-page:not([hidden])");

@@ -2,6 +2,7 @@ import { expect, type Page, test } from "@playwright/test";
 import { chooseWanchaqByHand, wizardLoaded } from "./request-flows";
 import {
   alertDialog,
+  axeViolations,
   checkOptions,
   choose,
   collectPageErrors,
@@ -9,7 +10,6 @@ import {
   phoneShell,
   pickerField,
   type ShellPlace,
-  seriousViolations,
   shot,
   stackNames,
   standInAccount,
@@ -83,11 +83,11 @@ test("Lima from the position, a home visit priced with the fee, sent and listed"
   await choose(page, "Proveedor:", "Médicos a Domicilio Perú");
   await expectAmounts(page, "150.00", "8.40", "176.60");
   await screenshots(page, "wizard-step1");
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await axeViolations(page)).toEqual([]);
 
   await identify(page);
   await shot(page, "wizard-step2");
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await axeViolations(page)).toEqual([]);
   const body = await send(page);
   expect([body.get("ubigeo"), body.get("valpre"), body.get("valtot"), body.get("codprov")]).toEqual([
     "150122",
@@ -204,7 +204,7 @@ test("a position without department asks for it; a failed service read says none
   const none = alertDialog(page, "Importante!");
   await expect(none).toContainText("Muy pronto, llegaremos donde quiera que estés!");
   await shot(page, "wizard-none");
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await axeViolations(page)).toEqual([]);
   await none.getByRole("button", { name: "OK" }).click();
   await expect(pickerField(page, "Tipo de servicio:")).toHaveCount(0);
 });

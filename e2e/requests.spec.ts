@@ -1,6 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { cancelRequest, requestList, wizardLoaded } from "./request-flows";
-import { collectPageErrors, phoneShell, seriousViolations, shot, signedIn, stackNames } from "./support";
+import { axeViolations, collectPageErrors, phoneShell, shot, signedIn, stackNames } from "./support";
 
 // Signed in, the list opens as a user opens it: the menu's wizard, then its "Ver solicitudes". The phone
 // has a position but no geocoder, so the wizard preselects nothing and says nothing.
@@ -28,7 +28,7 @@ test("list, open a detail, go back, cancel, and find a fresh list without it", a
   await expect(items(page).first()).toContainText("Especialidad: Cardiología");
   await expect(items(page).first()).toContainText("Proveedor: Centro Médico Santa Rosa");
   await shot(page, "requests-list");
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await axeViolations(page)).toEqual([]);
 
   await items(page)
     .first()
@@ -39,7 +39,7 @@ test("list, open a detail, go back, cancel, and find a fresh list without it", a
   await expect(detail).toContainText("Aseguradora: Pacífico Seguros.");
   await expect(detail).toContainText("Pago total: S/.141.60.");
   await shot(page, "requests-detail");
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await axeViolations(page)).toEqual([]);
   await page.getByRole("button", { name: "Regresar" }).click();
   await expect(items(page)).toHaveCount(2);
 

@@ -2,13 +2,13 @@ import { expect, type Page, test } from "@playwright/test";
 import { cancelRequest, requestList, wizardLoaded } from "./request-flows";
 import {
   alertDialog,
+  axeViolations,
   choose,
   collectPageErrors,
   JOURNEY_DAY,
   LIMA,
   pastLoading,
   phoneShell,
-  seriousViolations,
   shot,
   signedIn,
   stackNames,
@@ -29,7 +29,7 @@ const items = (page: Page) => requestList(page).items;
 const amount = (page: Page, label: string) => page.getByRole("textbox", { name: label });
 
 async function axeClean(page: Page): Promise<void> {
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await axeViolations(page)).toEqual([]);
 }
 
 test("request a home visit, find it in the list with its detail and total, cancel it", async ({ page }) => {

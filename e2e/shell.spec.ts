@@ -1,26 +1,24 @@
 import { expect, test } from "@playwright/test";
 import {
   alertDialog,
+  axeViolations,
   collectPageErrors,
   openNotification,
   phoneShell,
   readStore,
   seedStore,
-  seriousViolations,
   shellCalls,
   stackNames,
   WSERVICE,
 } from "./support";
 
-test("starts on the pre-login screen with no page errors and no serious accessibility faults", async ({
-  page,
-}) => {
+test("starts on the pre-login screen with no page errors and no accessibility faults", async ({ page }) => {
   const errors = collectPageErrors(page);
   await page.goto("/");
   await expect(page.getByRole("button", { name: "Ingresar" })).toBeVisible();
   await expect(page.getByRole("button", { name: "Registrarme" })).toBeVisible();
   expect(await stackNames(page)).toEqual(["pre-login-page"]);
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await axeViolations(page)).toEqual([]);
   expect(errors).toEqual([]);
 });
 
@@ -53,7 +51,7 @@ test("an opened notification with a session makes its screen the only one on the
   // Alone on the stack: the back button has nothing to return to.
   await page.getByRole("button", { name: "Regresar" }).click();
   expect(await stackNames(page)).toEqual(["request-service-page"]);
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await axeViolations(page)).toEqual([]);
   expect(errors).toEqual([]);
 });
 

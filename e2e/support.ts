@@ -23,33 +23,49 @@ export function stackNames(page: Page): Promise<string[]> {
   });
 }
 
-/** Waits until every animation has finished, so colours are judged as the user sees them. */
+/**
+ * Waits until every animation has finished, so colours are judged as the user sees them; one that never ends
+ * (the loading spinner) is left turning.
+ */
 export async function animationsDone(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    [
-      document,
-      ...[...document.querySelectorAll("*")].flatMap((el) => (el.shadowRoot ? [el.shadowRoot] : [])),
-    ].every((root) => root.getAnimations().every((a) => a.playState === "finished")),
-  );
+  await page.waitForFunction(() => {
+    const roots: (Document | ShadowRoot)[] = [document];
+    for (let i = 0; i < roots.length; i++) {
+      for (const el of roots[i]?.querySelectorAll("*") ?? []) if (el.shadowRoot) roots.push(el.shadowRoot);
+    }
+    const settled = (a: Animation) =>
+      a.playState === "finished" || a.effect?.getTiming().iterations === Number.POSITIVE_INFINITY;
+    return roots.every((root) => root.getAnimations().every(settled));
+  });
 }
 
-/** Runs axe on the page, once its animations are done, and returns the serious and critical violations. */
-export async function seriousViolations(page: Page): Promise<{ id: string; nodes: number }[]> {
+// Every rule axe has, the experimental and the off-by-default ones included, but one: the enhanced (AAA,
+// 7:1) contrast. The app's texts, and its placeholders, are held to the AA ratios that color-contrast checks.
+const AXE_RULES_OFF = ["color-contrast-enhanced"];
+
+/** Runs every axe rule on the page, once its animations are done; gives each violation with its nodes. */
+export async function axeViolations(page: Page): Promise<{ id: string; nodes: string[] }[]> {
   await animationsDone(page);
   await loadAxe(page);
-  return page
-    .evaluate(async () => {
-      const axe = (
-        window as unknown as {
-          axe: { run: () => Promise<{ violations: { id: string; impact: string; nodes: unknown[] }[] }> };
-        }
-      ).axe;
-      const result = await axe.run();
-      return result.violations
-        .filter((v) => v.impact === "serious" || v.impact === "critical")
-        .map((v) => ({ id: v.id, nodes: v.nodes.length }));
-    })
-    .then(async (found) => [...found, ...(await gradientContrastViolations(page))]);
+  const found = await page.evaluate(async (off) => {
+    type Result = { violations: { id: string; nodes: { html: string; failureSummary?: string }[] }[] };
+    type Axe = {
+      run: (context: unknown, options: unknown) => Promise<Result>;
+      getRules: () => { ruleId: string }[];
+    };
+    const axe = (window as unknown as { axe: Axe }).axe;
+    const rules = axe
+      .getRules()
+      .map((r) => r.ruleId)
+      .filter((id) => !off.includes(id));
+    const result = await axe.run(document, { runOnly: { type: "rule", values: rules } });
+    return result.violations.map((v) => ({
+      id: v.id,
+      nodes: v.nodes.map((n) => `${n.html} ${n.failureSummary ?? ""}`),
+    }));
+  }, AXE_RULES_OFF);
+  const gradients = await gradientContrastViolations(page);
+  return [...found, ...gradients.map((g) => ({ id: g.id, nodes: [] }))];
 }
 
 /** Collects uncaught page errors for a test to assert on. */

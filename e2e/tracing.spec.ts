@@ -2,13 +2,13 @@ import { expect, type Page, test } from "@playwright/test";
 import { accountWithAdultDependent, pushScreen, signUpAndFillIn } from "./health-journey";
 import { devOrigin } from "./ports";
 import {
+  axeViolations,
   choose,
   collectPageErrors,
   JOURNEY_DAY,
   ok,
   openFromMenu,
   pastLoading,
-  seriousViolations,
   shot,
   startSignedIn,
   WSERVICE,
@@ -39,7 +39,7 @@ test("the weights of every save, then the pressures in their place", async ({ pa
   ]);
   await expect(items.nth(2)).toContainText(/Fecha:\s*\d{2}\/\d{2}\/\d{4}\s*Hora:\s*\d{2}:\d{2}/);
   await shot(page, "tracing-weight");
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await axeViolations(page)).toEqual([]);
 
   await chooseMeasure(page, "Presión arterial");
   await expect(card(page, "Peso")).toHaveCount(0);
@@ -84,6 +84,6 @@ test.describe("for an adult dependent, opened as the dependents hub opens it", (
     const items = card(page, "Peso").getByRole("listitem");
     await expect(items).toHaveCount(3);
     await expect(items.filter({ hasText: "Peso:" }).locator("dd:nth-of-type(3)")).toHaveText(["81", "79.5"]);
-    expect(await seriousViolations(page)).toEqual([]);
+    expect(await axeViolations(page)).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, expect, test, vi } from "vitest";
 import { type PhoneShell, usePhone } from "../platform/bridge";
 import { nav } from "../platform/nav";
+import { overlays } from "../platform/overlays";
 import { freshStore, settle } from "../test/kit";
 import { AppModule } from "./app-module";
 import { MyApp, pushIdText } from "./my-app";
@@ -94,4 +95,18 @@ test.each([
   [undefined, "undefined"],
 ])("push id %j is stored as %s", (id, text) => {
   expect(pushIdText(id)).toBe(text);
+});
+
+test("an alert makes the screens beneath inert; a loading indicator alone leaves them to assistive technology", async () => {
+  freshStore({});
+  overlays.reset();
+  await launch(false);
+  const stack = document.querySelector("my-app")?.shadowRoot?.querySelector<HTMLElement>(".stack");
+  const indicator = overlays.loading("Cargando....", 2000);
+  expect(stack?.inert).toBe(false);
+  void overlays.alert("Ocurrio un problema !", "Verifique su conexión a internet.");
+  expect(stack?.inert).toBe(true);
+  overlays.reset();
+  expect(stack?.inert).toBe(false);
+  indicator.close();
 });

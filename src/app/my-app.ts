@@ -36,9 +36,10 @@ export class MyApp extends LitElement {
     if (!stack || this.started) return;
     this.started = true;
     nav.attach(stack);
-    // While an alert or indicator is open, the screens beneath take no input.
+    // While an alert is open, the screens beneath take no input. A loading indicator's layer only takes the
+    // taps: the screen beneath, its landmark and heading, stays there for assistive technology.
     overlays.subscribe((open) => {
-      stack.inert = open.length > 0;
+      stack.inert = open.some((entry) => entry.kind !== "loading");
     });
     void setRoot("PreLoginPage");
     this.initializeApp();

@@ -48,7 +48,9 @@ test("a loading indicator opened after an alert stays beneath it", async () => {
   await element.updateComplete;
   const layers = [...(element.shadowRoot as ShadowRoot).querySelectorAll(".layer")];
   expect(
-    layers.map((layer) => layer.getAttribute("role") ?? layer.firstElementChild?.getAttribute("role")),
+    layers.map(
+      (layer) => layer.parentElement?.getAttribute("role") ?? layer.firstElementChild?.getAttribute("role"),
+    ),
   ).toEqual(["status", "alertdialog"]);
 });
 
@@ -76,4 +78,19 @@ test("focus goes back to the control inside a screen once the last alert closes"
   await first;
   await element.updateComplete;
   expect(root.activeElement).toBe(save);
+});
+
+test("the status region stands while nothing loads, so an indicator's text is announced as it comes", async () => {
+  const element = await host();
+  const status = () => (element.shadowRoot as ShadowRoot).querySelector('[role="status"]');
+  const before = status();
+  expect(before?.textContent?.trim()).toBe("");
+  const indicator = overlays.loading("Cargando....", 2000);
+  await element.updateComplete;
+  expect(status()).toBe(before);
+  expect(before?.textContent?.trim()).toBe("Cargando....");
+  indicator.close();
+  await element.updateComplete;
+  expect(status()).toBe(before);
+  expect(before?.textContent?.trim()).toBe("");
 });

@@ -23,6 +23,11 @@ export class OverlayHost extends LitElement {
         z-index: 1000;
         pointer-events: none;
       }
+      /* Over the whole screen but see-through and letting taps pass: only the indicators in it show. */
+      .status {
+        position: absolute;
+        inset: 0;
+      }
       .layer {
         position: fixed;
         inset: 0;
@@ -142,9 +147,11 @@ export class OverlayHost extends LitElement {
 
   override render() {
     // An indicator never covers an alert: a screen built right after an alert shows its loading beneath it.
+    // The status region stays while nothing loads, so that an indicator's text is announced when it comes.
     const loading = this.entries.filter((entry) => entry.kind === "loading");
     const dialogs = this.entries.filter((entry) => entry.kind !== "loading");
-    return [...loading, ...dialogs].map((entry) => this.renderEntry(entry));
+    return html`<div class="status" role="status">${loading.map((entry) => this.renderEntry(entry))}</div>
+      ${dialogs.map((entry) => this.renderEntry(entry))}`;
   }
 
   private renderEntry(entry: OverlayEntry) {
@@ -152,7 +159,7 @@ export class OverlayHost extends LitElement {
     const textId = `d${entry.id}`;
     switch (entry.kind) {
       case "loading":
-        return html`<div class="layer" role="status" aria-live="polite">
+        return html`<div class="layer">
           <div class="loading"><span class="spinner" aria-hidden="true"></span><span>${entry.text}</span></div>
         </div>`;
       case "alert":

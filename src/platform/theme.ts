@@ -16,6 +16,9 @@ export const themeTokens = css`
     --vm-bad-soft: #fbe9e7;
     --vm-text: #1c2526;
     --vm-text-muted: #4f5b5c;
+    /* What an empty field shows (an example, a hint): lighter than the muted text and set in italics, so
+       it is never read as a value; still 5:1 on the grey of a read-only field, 4.5:1 on every surface. */
+    --vm-placeholder: #626d6e;
     --vm-border: #c9d3d4;
     --vm-surface: #ffffff;
     --vm-background: #f4f7f7;

@@ -21,6 +21,10 @@ export const authStyles = [
       justify-content: center;
       gap: 14px;
     }
+    /* The logo is the screen's heading: it names the app, with no text of its own. */
+    .mark {
+      margin: 0;
+    }
     .logo {
       display: block;
       width: 140px;

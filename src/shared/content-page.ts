@@ -58,6 +58,12 @@ export const contentStyles = [
       background: #9bb5b6;
       cursor: default;
     }
+    /* A card that holds a list draws nothing while no item of it shows: no empty white strip. */
+    .card:has(> ul:only-child):not(:has(li:not(.blank))) {
+      padding: 0;
+      background: none;
+      box-shadow: none;
+    }
     .placeholder {
       color: var(--vm-text-muted);
       text-align: center;
@@ -91,7 +97,7 @@ export abstract class ContentPage<V extends object = NavValues> extends Page<V> 
   protected renderHeadingRow(
     icon: string,
     heading: string,
-    action?: { label: string; run: () => void },
+    action?: { label: string; run: () => void; name?: string },
     subheading = "",
   ) {
     return html`<vm-page-heading-row
@@ -99,6 +105,7 @@ export abstract class ContentPage<V extends object = NavValues> extends Page<V> 
       .heading=${heading}
       .subheading=${subheading}
       .actionLabel=${action?.label ?? ""}
+      .actionName=${action?.name ?? ""}
       @action=${() => action?.run()}
       @back=${() => this.backHistory()}
     ></vm-page-heading-row>`;

@@ -53,19 +53,8 @@ export class VmDirectoryItem extends LitElement {
         line-height: 1.3;
         font-weight: 600;
         color: var(--vm-text);
+        /* Every name shows whole, on as many lines as it takes. */
         overflow-wrap: anywhere;
-        /* A service's name keeps to two lines on a narrow phone; a pharmacy's name and address wrap. */
-        display: -webkit-box;
-        -webkit-box-orient: vertical;
-        -webkit-line-clamp: 2;
-        line-clamp: 2;
-        overflow: hidden;
-      }
-      :host([wrap]) h3 {
-        display: block;
-        -webkit-line-clamp: unset;
-        line-clamp: none;
-        overflow: visible;
       }
       .actions {
         flex: none;
@@ -81,8 +70,6 @@ export class VmDirectoryItem extends LitElement {
   @property({ attribute: false }) entry: WireRecord = {};
   /** The list's picture for an entry without one. */
   @property() placeholder = "";
-  /** Headings over several lines (pharmacies' names carry their address). */
-  @property({ type: Boolean, reflect: true }) wrap = false;
   /** Offers the map button. */
   @property({ type: Boolean }) map = false;
 

@@ -1,4 +1,4 @@
-import { css, html, LitElement } from "lit";
+import { css, html, LitElement, nothing } from "lit";
 import { customElement, property } from "lit/decorators.js";
 import { baseStyles, roundButtonStyles } from "../platform/theme";
 import { icons } from "./icons";
@@ -82,6 +82,8 @@ export class PageHeadingRow extends LitElement {
   @property() icon = "";
   @property() heading = "";
   @property({ attribute: "action-label" }) actionLabel = "";
+  /** The action's name for screen readers, where its label is only a sign. */
+  @property({ attribute: "action-name" }) actionName = "";
   /** A second line under the heading, part of the same heading. */
   @property() subheading = "";
 
@@ -94,20 +96,35 @@ export class PageHeadingRow extends LitElement {
       }
       .row {
         display: flex;
-        align-items: center;
+        align-items: flex-start;
         gap: 10px;
         padding: 14px 14px 10px;
       }
       img {
         width: 40px;
         height: 40px;
+        margin-block: 4px;
         object-fit: contain;
         flex: none;
       }
-      h2 {
+      /* The heading keeps its lines: an action that does not fit beside it goes under it. */
+      .title {
         flex: 1;
+        min-width: 0;
+        display: flex;
+        flex-wrap: wrap;
+        align-items: center;
+        gap: 6px 10px;
+      }
+      /* As high as the back button, so that its first line stands level with the icon and the button. */
+      h2 {
+        flex: 1 1 auto;
+        display: flex;
+        align-items: center;
+        min-height: 48px;
         margin: 0;
-        font-size: 1.15rem;
+        /* A little smaller on a narrow phone, where the longer headings would wrap. */
+        font-size: clamp(1rem, 4.6vw, 1.15rem);
         line-height: 1.2;
         color: var(--vm-primary-dark);
       }
@@ -115,6 +132,8 @@ export class PageHeadingRow extends LitElement {
         font-weight: 600;
       }
       .action {
+        flex: none;
+        min-width: var(--vm-touch);
         min-height: var(--vm-touch);
         padding: 0 14px;
         border-radius: 22px;
@@ -133,14 +152,22 @@ export class PageHeadingRow extends LitElement {
   override render() {
     return html`<div class="row">
       <img src=${this.icon} alt="" />
-      <h2>${this.heading}${this.subheading ? html`<br /><span class="sub">${this.subheading}</span>` : null}</h2>
-      ${
-        this.actionLabel
-          ? html`<button class="action" @click=${() => fire<PageHeadingRowEvents>(this, "action")}>
-              ${this.actionLabel}
-            </button>`
-          : null
-      }
+      <div class="title">
+        <h2>
+          <span>${this.heading}${this.subheading ? html`<br /><span class="sub">${this.subheading}</span>` : null}</span>
+        </h2>
+        ${
+          this.actionLabel
+            ? html`<button
+                class="action"
+                aria-label=${this.actionName || nothing}
+                @click=${() => fire<PageHeadingRowEvents>(this, "action")}
+              >
+                ${this.actionLabel}
+              </button>`
+            : null
+        }
+      </div>
       <button class="round" aria-label="Regresar" @click=${() => fire<PageHeadingRowEvents>(this, "back")}>
         ${icons.back}
       </button>

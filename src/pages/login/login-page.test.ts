@@ -481,12 +481,18 @@ describe("the screen", () => {
       (field) => field.querySelector(".name")?.textContent ?? null,
     );
     expect(names).toEqual(["Nombre", "Apellido Paterno", null, "Correo electrónico", "Contraseña"]);
-    expect(shadow(form).querySelector("h1")).toBeNull();
+    const headings = [...shadow(form).querySelectorAll("h1, h2, h3")];
+    expect(
+      headings.map((h) => [h.localName, h.querySelector("img.logo")?.getAttribute("alt"), h.textContent]),
+    ).toEqual([["h1", "Velmora", ""]]);
   });
 
-  it("the terms label opens the terms without ticking the box", async () => {
+  it("the terms text names the box and opens the terms without ticking it", async () => {
     const form = await openLogin("register");
-    shadow(form).querySelector<HTMLLabelElement>("label.link")?.click();
+    const box = shadow(form).querySelector<HTMLInputElement>("#terms");
+    const text = buttonNamed(form, "Acepto los términos de uso");
+    expect(box?.getAttribute("aria-labelledby")).toBe(text.id);
+    text.click();
     await settle();
     expect(stackNames().at(-1)).toBe("ListPage");
     expect(form.terms).toBe(false);

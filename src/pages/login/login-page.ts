@@ -192,7 +192,7 @@ export class LoginPage extends Page<ScreenValues["LoginPage"]> {
 
   override render() {
     return html`<main class=${this.currentPage}>
-      <img class="logo" src="assets/img/icon.png" alt="Velmora" />
+      <h1 class="mark"><img class="logo" src="assets/img/icon.png" alt="Velmora" /></h1>
       ${this.currentPage === "register" ? this.renderRegister() : this.renderLogin()}
     </main>`;
   }
@@ -217,27 +217,15 @@ export class LoginPage extends Page<ScreenValues["LoginPage"]> {
           <input
             id="terms"
             type="checkbox"
+            aria-labelledby="terms-text"
             .checked=${this.terms}
             @change=${(e: Event) => this.updateTerms((e.target as HTMLInputElement).checked)}
           />
         </label>
-        <label
-          class="link"
-          for="terms"
-          role="link"
-          tabindex="0"
-          @click=${(e: Event) => {
-            // The label opens the terms; only the box itself ticks.
-            e.preventDefault();
-            this.showPolicies();
-          }}
-          @keydown=${(e: KeyboardEvent) => {
-            if (e.key !== "Enter" && e.key !== " ") return;
-            e.preventDefault();
-            this.showPolicies();
-          }}
-          >Acepto los términos de uso</label
-        >
+        <!-- The text names the box, but a tap on it opens the terms; only the box itself ticks. -->
+        <button id="terms-text" class="link" type="button" @click=${() => this.showPolicies()}>
+          Acepto los términos de uso
+        </button>
       </div>
       <div class="actions">
         ${this.renderSubmit("Registrarme", enabled)}

@@ -50,7 +50,9 @@ export const loginStyles = [
       text-align: center;
     }
     input::placeholder {
-      color: var(--vm-text-muted);
+      color: var(--vm-placeholder);
+      font-style: italic;
+      opacity: 1;
     }
     input:focus {
       border-color: var(--vm-primary);
@@ -97,6 +99,9 @@ export const loginStyles = [
       align-items: center;
       min-height: var(--vm-touch);
       padding: 0 4px;
+      border: 0;
+      background: none;
+      font: inherit;
       color: var(--vm-primary-dark);
       font-weight: 600;
       text-decoration: underline;

@@ -40,14 +40,14 @@ afterEach(() => {
 });
 
 describe("pharmacies", () => {
-  it("reads with the empty body and lists the pharmacies in order, wrapped, with a map button", async () => {
+  it("reads with the empty body and lists the pharmacies in order, with a map button", async () => {
     reply(CONSULT, answers(PHARMACIES));
     const page = await open();
     expect(indicators()).toEqual(["Cargando...."]);
     expect(posted(CONSULT).map((r) => r.fields)).toEqual([[]]);
-    expect(items(page).map((i) => [i.entry.Descripcion, i.placeholder, i.wrap, i.map])).toEqual([
-      [PHARMACIES[0]?.Descripcion, "assets/img/farmacia.png", true, true],
-      [PHARMACIES[1]?.Descripcion, "assets/img/farmacia.png", true, true],
+    expect(items(page).map((i) => [i.entry.Descripcion, i.placeholder, i.map])).toEqual([
+      [PHARMACIES[0]?.Descripcion, "assets/img/farmacia.png", true],
+      [PHARMACIES[1]?.Descripcion, "assets/img/farmacia.png", true],
     ]);
   });
 

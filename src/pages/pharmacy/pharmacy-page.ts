@@ -45,7 +45,6 @@ export class PharmacyPage extends ContentPage<ScreenValues["PharmacyPage"]> {
                 <vm-directory-item
                   .entry=${entry}
                   placeholder=${PHARMACY_PLACEHOLDER}
-                  wrap
                   map
                   @navigate=${(e: NavigateEvent) => this.goPage(e.detail.destination)}
                 ></vm-directory-item>

@@ -9,11 +9,13 @@ async function shown(): Promise<PreLoginPage> {
 }
 
 describe("PreLoginPage", () => {
-  it("shows the logo, named by its picture, and no heading under it", async () => {
+  it("shows the logo as its one heading, named by its picture, with no text of its own", async () => {
     const page = await shown();
     const root = page.shadowRoot as ShadowRoot;
-    expect(root.querySelector("img.logo")?.getAttribute("alt")).toBe("Velmora");
-    expect(root.querySelector("h1, h2, .brand")).toBeNull();
+    const headings = [...root.querySelectorAll("h1, h2, h3, .brand")];
+    expect(
+      headings.map((h) => [h.localName, h.querySelector("img.logo")?.getAttribute("alt"), h.textContent]),
+    ).toEqual([["h1", "Velmora", ""]]);
     expect([...root.querySelectorAll("button")].map((b) => b.textContent?.trim())).toEqual([
       "Ingresar",
       "Registrarme",

@@ -24,7 +24,7 @@ export class PreLoginPage extends Page {
 
   override render() {
     return html`<main>
-      <img class="logo" src="assets/img/icon.png" alt="Velmora" />
+      <h1 class="mark"><img class="logo" src="assets/img/icon.png" alt="Velmora" /></h1>
       <button class="wide" @click=${() => this.goLogin()}>${icons.login} Ingresar</button>
       <button class="wide outline" @click=${() => this.goRegister()}>${icons.register} Registrarme</button>
     </main>`;

@@ -224,7 +224,11 @@ export class UserDependentPage extends ContentPage<HubValues> {
     const heading = HEADINGS[screen];
     const action =
       screen === "minorList" || screen === "adultList"
-        ? { label: "+", run: () => this.goAdd(screen === "minorList" ? "userMinor" : "userConven") }
+        ? {
+            label: "+",
+            name: "Agregar dependiente",
+            run: () => this.goAdd(screen === "minorList" ? "userMinor" : "userConven"),
+          }
         : undefined;
     return html`${this.renderHeader()}
       <main>

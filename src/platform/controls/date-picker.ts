@@ -11,7 +11,7 @@ import {
   shownDate,
   weekday,
 } from "./date-text";
-import { PickerElement, pickerStyles } from "./picker-dialog";
+import { PickerElement, pickerStyles, renderFieldText } from "./picker-dialog";
 
 export type DatePickerChangeEvent = CustomEvent<{ value: string }>;
 
@@ -240,13 +240,13 @@ export class VmDatePicker extends PickerElement {
 
   override render() {
     const day = readYearFirst(this.value);
-    const shown = day ? shownDate(day) : this.emptyText;
+    const shown = day ? shownDate(day) : "";
     const field = this.readonly
       ? html`${this.renderLabel()}
           <div class="field readonly" role="textbox" aria-readonly="true" tabindex="0" aria-labelledby="label">
-            <span class="field-text">${shown}</span>${calendarIcon}
+            ${renderFieldText(shown, this.emptyText)}${calendarIcon}
           </div>`
-      : this.renderField(shown, calendarIcon);
+      : this.renderField(shown, this.emptyText, calendarIcon);
     const head = html`<p class="preview">
       <span class="preview-day">${datePickerNames().dayNames[weekday(this.draft)]}</span>
       <span class="preview-date">${shownDate(this.draft)}</span>

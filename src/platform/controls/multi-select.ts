@@ -88,7 +88,7 @@ export class VmMultiSelect extends PickerElement {
 
   override render() {
     const shown = this.selectedOptions.map((option) => option.text).join(", ");
-    return html`${this.renderField(shown || this.placeholder)}${this.renderDialog()}`;
+    return html`${this.renderField(shown, this.placeholder)}${this.renderDialog()}`;
   }
 }
 

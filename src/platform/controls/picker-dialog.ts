@@ -85,6 +85,10 @@ export const fieldStyles = css`
     min-width: 0;
     overflow-wrap: anywhere;
   }
+  .field-text.placeholder {
+    color: var(--vm-placeholder);
+    font-style: italic;
+  }
   .field-icon {
     flex: none;
     width: 22px;
@@ -217,6 +221,14 @@ export const chevronIcon = html`<svg class="field-icon" viewBox="0 0 24 24" aria
   <path d="M7 10l5 5 5-5" fill="none" stroke="currentColor" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round" />
 </svg>`;
 
+/** A field's text: the value's, or while there is none the placeholder, drawn apart from values. */
+export function renderFieldText(text: string, placeholder: string, id?: string): TemplateResult {
+  const empty = text === "";
+  return html`<span id=${id ?? nothing} class=${empty ? "field-text placeholder" : "field-text"}
+    >${empty ? placeholder : text}</span
+  >`;
+}
+
 export const pickerStyles: CSSResultGroup = [baseStyles, fieldStyles, dialogStyles];
 
 /**
@@ -305,8 +317,12 @@ export abstract class PickerElement extends LitElement {
     return html`<span id="label" class=${this.hideLabel ? "visually-hidden" : "label"}>${this.label}</span>`;
   }
 
-  /** The tappable field: label, shown text and chevron. */
-  protected renderField(shown: string, icon: TemplateResult = chevronIcon): TemplateResult {
+  /** The tappable field: label, the value's text (else the placeholder, drawn apart) and chevron. */
+  protected renderField(
+    text: string,
+    placeholder: string,
+    icon: TemplateResult = chevronIcon,
+  ): TemplateResult {
     return html`${this.renderLabel()}
       <button
         type="button"
@@ -317,7 +333,7 @@ export abstract class PickerElement extends LitElement {
         ?disabled=${this.disabled}
         @click=${() => this.show()}
       >
-        <span id="shown" class="field-text">${shown}</span>${icon}
+        ${renderFieldText(text, placeholder, "shown")}${icon}
       </button>`;
   }
 

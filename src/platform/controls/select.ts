@@ -55,7 +55,7 @@ export class VmSelect extends PickerElement {
   }
 
   override render() {
-    return html`${this.renderField(this.selectedOption?.text ?? this.placeholder)}${this.renderDialog()}`;
+    return html`${this.renderField(this.selectedOption?.text ?? "", this.placeholder)}${this.renderDialog()}`;
   }
 }
 

@@ -227,12 +227,14 @@ export class VmSlides extends LitElement {
   };
 
   override render() {
-    return html`<section aria-roledescription="carrusel" aria-label=${this.label || nothing}>
-      <div
+    // The track that scrolls is the carousel itself: named, and the keyboard's stop for the arrows.
+    return html`<section
         class="track"
+        aria-roledescription="carrusel"
+        aria-label=${this.label || nothing}
         tabindex="0"
-        @scroll=${this.onScroll}
         @keydown=${this.onKey}
+        @scroll=${this.onScroll}
         @touchstart=${this.hold}
         @pointerdown=${this.hold}
         @touchend=${this.release}
@@ -241,7 +243,7 @@ export class VmSlides extends LitElement {
         @pointercancel=${this.release}
       >
         <slot @slotchange=${() => this.recount()}></slot>
-      </div>
+      </section>
       <div class="pager" ?hidden=${this.count === 0}>
         ${Array.from(
           { length: this.count },
@@ -254,8 +256,7 @@ export class VmSlides extends LitElement {
               @click=${() => this.goTo(i)}
             ></button>`,
         )}
-      </div>
-    </section>`;
+      </div>`;
   }
 }
 

@@ -32,8 +32,8 @@ export class VmTextField extends LitElement {
         outline: none;
       }
       input.field::placeholder {
-        /* 6.5:1 also on the grey of a read-only field. */
-        color: var(--vm-text-muted);
+        color: var(--vm-placeholder);
+        font-style: italic;
         opacity: 1;
       }
       input.field:focus {
