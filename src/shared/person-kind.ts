@@ -14,35 +14,29 @@ export function personKind(idUD: unknown): PersonKind | undefined {
   return sameCode(idUD, 2) ? "child" : undefined;
 }
 
-/** The stored `userID` as a whole number; none (never NaN) when it does not read as one. */
-export function storedUserId(): number | undefined {
-  return readWholeNumber(sessionStore().get("userID"));
-}
-
-/** The stored `userID` as the requests send it: its text as stored, "" when there is none. */
-export function storedUserText(): string {
-  return sessionStore().get("userID") ?? "";
-}
-
-/** The stored `formIDDependent` (the dependent last chosen in the hub) as a whole number, or none. */
-export function storedDependentId(): number | undefined {
-  return readWholeNumber(sessionStore().get("formIDDependent"));
-}
-
-/** The whole-number ids an evaluation screen asks with. */
-export interface StoredIds {
+/** Whose data a screen reads and writes: the user, or the dependent last chosen in the hub, with its kind. */
+export interface Owner {
+  readonly kind: PersonKind;
+  /** The stored `userID` as a whole number. */
   readonly user: number;
-  /** The dependent's health form or child; 0 for the user's own record. */
+  /**
+   * The stored `userID` exactly as stored (" 77", "077"); it reads as `user`. The requests that carry the
+   * user as stored send this text, so their bodies stay what the session holds.
+   */
+  readonly userAsStored: string;
+  /** The stored `formIDDependent` as a whole number for a dependent; 0 for the user's own record. */
   readonly form: number;
 }
 
 /**
- * The stored `userID` and, for a dependent, `formIDDependent`, as whole numbers; none when one does not read
- * as one ("", "abc", "1.5"). Then nothing can be asked, and an empty screen would read as "nothing there":
- * the screen says the read failed.
+ * The one reader of "which person": the stored `userID` and, for a dependent, `formIDDependent`, as whole
+ * numbers. None when one does not read as one ("", "abc", "1.5"): then nothing can be asked, and an empty
+ * screen would read as "nothing there", so the screen says the request failed.
  */
-export function storedIds(dependent: boolean): StoredIds | undefined {
-  const user = storedUserId();
-  const form = dependent ? storedDependentId() : 0;
-  return user === undefined || form === undefined ? undefined : { user, form };
+export function storedOwner(kind: PersonKind = "user"): Owner | undefined {
+  const store = sessionStore();
+  const userAsStored = store.get("userID") ?? "";
+  const user = readWholeNumber(userAsStored);
+  const form = kind === "user" ? 0 : readWholeNumber(store.get("formIDDependent"));
+  return user === undefined || form === undefined ? undefined : { kind, user, userAsStored, form };
 }

@@ -5,7 +5,7 @@ import { messageError } from "../../shared/alerts";
 import { ContentPage, contentStyles } from "../../shared/content-page";
 import { localToday } from "../../shared/dates";
 import { loading } from "../../shared/loading";
-import { type PersonKind, personKind, storedIds } from "../../shared/person-kind";
+import { type PersonKind, personKind, storedOwner } from "../../shared/person-kind";
 import type { WireRecord } from "../../shared/record-values";
 import { request } from "../../shared/request";
 import type { ScreenValues } from "../../shared/screen-table";
@@ -102,13 +102,13 @@ export class CurrentStatePage extends ContentPage<ScreenValues["CurrentStatePage
   }
 
   private async load(kind: PersonKind): Promise<void> {
-    const ids = storedIds(kind !== "user");
+    const owner = storedOwner(kind);
     const failed = kind === "child" ? () => this.showChildFailure() : messageError;
-    if (!ids) {
+    if (!owner) {
       failed();
       return;
     }
-    const answer = await request(() => formulario.estact(ids.form, ids.user, ESDEPEN[kind]), {
+    const answer = await request(() => formulario.estact(owner.form, owner.user, ESDEPEN[kind]), {
       onFailure: failed,
     });
     const record = answer?.first;

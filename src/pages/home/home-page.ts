@@ -2,10 +2,10 @@ import { css, html, nothing } from "lit";
 import { customElement, state } from "lit/decorators.js";
 import "../../platform/controls";
 import { sessionStore } from "../../platform/session-store";
-import { showAlert } from "../../shared/alerts";
+import { messageError, showAlert } from "../../shared/alerts";
 import { ContentPage, contentStyles } from "../../shared/content-page";
 import { type DniPhoneEvent, dniPhoneToSend } from "../../shared/dni-phone";
-import { storedUserId, storedUserText } from "../../shared/person-kind";
+import { type Owner, storedOwner } from "../../shared/person-kind";
 import "../../shared/dni-phone";
 import { loading } from "../../shared/loading";
 import "../../shared/picture";
@@ -105,8 +105,8 @@ export class HomePage extends ContentPage<ScreenValues["HomePage"]> {
   @state() noticias: readonly WireRecord[] = [];
   /** The navigation value `select_promo`: the promotion whose offer is asked for. */
   select_promo: WireRecord | undefined;
-  /** The stored `userID` read as a whole number; none when it does not read as one. */
-  userID: number | undefined;
+  /** The user, read when the page is built; none when the stored id is no whole number. */
+  owner: Owner | undefined;
   @state() dni = "";
   @state() telf = "";
 
@@ -116,7 +116,7 @@ export class HomePage extends ContentPage<ScreenValues["HomePage"]> {
   override onBuild(): void {
     loading();
     void this.loadData();
-    this.userID = storedUserId();
+    this.owner = storedOwner();
     this.checkPushRegistration();
     void this.loadUser();
     this.select_promo = this.navValues.select_promo;
@@ -129,9 +129,9 @@ export class HomePage extends ContentPage<ScreenValues["HomePage"]> {
 
   /** Keeps the account's names; a user id that is no whole number asks nothing. */
   async loadUser(): Promise<void> {
-    const id = this.userID;
-    if (id === undefined) return;
-    const answer = await request(() => usuario.dtgn(id), { onFailure: ignoreFailure });
+    const owner = this.owner;
+    if (owner === undefined) return;
+    const answer = await request(() => usuario.dtgn(String(owner.user)), { onFailure: ignoreFailure });
     const names = answer && usuario.accountNames(answer);
     if (!names) return;
     sessionStore().setAll([
@@ -146,15 +146,20 @@ export class HomePage extends ContentPage<ScreenValues["HomePage"]> {
   }
 
   async sendSol(): Promise<void> {
-    const promo = this.select_promo;
+    const { owner, select_promo: promo } = this;
     if (!promo || this.sending.active) return;
     const typed = dniPhoneToSend({ dni: this.dni, phone: this.telf });
     if (!typed) return;
+    // An offer under no user would reach no one: said like a failed request.
+    if (!owner) {
+      messageError();
+      return;
+    }
     const offer: solicitud.OfferRequest = {
       codprom: textOf(promo.IdNP),
       codprov: textOf(promo.IdProv),
       prompre: textOf(promo.Precio),
-      usr: storedUserText(),
+      usr: owner.userAsStored,
       nrdc: typed.dni,
       tlf: typed.phone,
     };

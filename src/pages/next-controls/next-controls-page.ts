@@ -5,7 +5,7 @@ import { messageError } from "../../shared/alerts";
 import { ContentPage, contentStyles } from "../../shared/content-page";
 import { localToday } from "../../shared/dates";
 import { loading } from "../../shared/loading";
-import { type PersonKind, personKind, type StoredIds, storedIds } from "../../shared/person-kind";
+import { type Owner, type PersonKind, personKind, storedOwner } from "../../shared/person-kind";
 import type { WireRecord } from "../../shared/record-values";
 import { request } from "../../shared/request";
 import type { ScreenValues } from "../../shared/screen-table";
@@ -13,12 +13,12 @@ import type { ReadAnswer } from "../../shared/wservice/answers";
 import * as proxcontrol from "../../shared/wservice/proxcontrol";
 import { nextControlRows } from "./next-control-rows";
 
-/** The read of the person kind. */
-function readFor(kind: PersonKind, ids: StoredIds): () => Promise<ReadAnswer> {
-  if (kind === "user") return () => proxcontrol.pcusrc(ids.user);
-  return kind === "adult"
-    ? () => proxcontrol.pcusrdc(ids.form, ids.user)
-    : () => proxcontrol.pcusrdm(ids.form, ids.user);
+/** The read of the owner's kind. */
+function readFor(owner: Owner): () => Promise<ReadAnswer> {
+  if (owner.kind === "user") return () => proxcontrol.pcusrc(owner.user);
+  return owner.kind === "adult"
+    ? () => proxcontrol.pcusrdc(owner.form, owner.user)
+    : () => proxcontrol.pcusrdm(owner.form, owner.user);
 }
 
 /** The check-ups due of the user, an adult dependent or a child, each with the value the web service sends. */
@@ -66,12 +66,12 @@ export class NextControlsPage extends ContentPage<ScreenValues["NextControlsPage
   }
 
   private async load(kind: PersonKind): Promise<void> {
-    const ids = storedIds(kind !== "user");
-    if (!ids) {
+    const owner = storedOwner(kind);
+    if (!owner) {
       messageError();
       return;
     }
-    const answer = await request(readFor(kind, ids));
+    const answer = await request(readFor(owner));
     this.record = answer?.first;
   }
 

@@ -9,7 +9,7 @@ import { ContentPage, contentStyles } from "../../shared/content-page";
 import { localToday } from "../../shared/dates";
 import { icons } from "../../shared/icons";
 import { loading } from "../../shared/loading";
-import { storedUserId } from "../../shared/person-kind";
+import { storedOwner } from "../../shared/person-kind";
 import { textOf } from "../../shared/record-values";
 import { Busy, request } from "../../shared/request";
 import { push, type ScreenValues } from "../../shared/screen-table";
@@ -67,7 +67,7 @@ export class RegisterDataUDependenMinorPage extends ContentPage<
 
   override onBuild(): void {
     loading();
-    const idusr = storedUserId();
+    const idusr = storedOwner()?.user;
     const idudm = this.childId;
     // A failed read says so, as does one that cannot be asked; without a record the save stays unavailable.
     if (idusr === undefined || idudm === "") {
@@ -88,7 +88,7 @@ export class RegisterDataUDependenMinorPage extends ContentPage<
   }
 
   async postRequestRegisterUDM(): Promise<void> {
-    const idusr = storedUserId();
+    const idusr = storedOwner()?.user;
     // Nothing to save before the record is here: the update rewrites every field.
     if (!this.form.mapped || idusr === undefined) return;
     if (this.form.sexMissing) {

@@ -10,7 +10,7 @@ import { localToday } from "../../shared/dates";
 import { encodeSeed, type SeedValues, SIGN_UP_SEED } from "../../shared/health-form";
 import { icons } from "../../shared/icons";
 import { loading } from "../../shared/loading";
-import { storedUserText } from "../../shared/person-kind";
+import { type Owner, storedOwner } from "../../shared/person-kind";
 import { textOf, type WireRecord } from "../../shared/record-values";
 import { Busy, ignoreFailure, Reading, request } from "../../shared/request";
 import { push, type ScreenValues } from "../../shared/screen-table";
@@ -105,7 +105,6 @@ export class RegisterDataUserPage
   }
 
   private async readForm(): Promise<void> {
-    const userID = storedUserText();
     if (this.updateUD) {
       const idform = filled(this.updateUD.idForm) ?? this.updateUD.IDF;
       const idusr = filled(this.updateUD.idUsr) ?? this.updateUD.Idusr;
@@ -114,15 +113,20 @@ export class RegisterDataUserPage
       );
       return;
     }
+    const owner = storedOwner();
+    if (!owner) {
+      messageError();
+      return;
+    }
     const failures: RequestFailed["reason"][] = [];
-    const answer = await request(() => formulario.consfrm(-1, userID), {
+    const answer = await request(() => formulario.consfrm("-1", owner.userAsStored), {
       onFailure: (failure) => failures.push(failure.reason),
     });
     if (failures.length > 0) {
       // An answer that is no list maps nothing, without a word; no answer at all reads the names instead.
-      if (!failures.includes("not-list")) await this.readNames(userID);
+      if (!failures.includes("not-list")) await this.readNames(owner);
     } else if (answer?.rows.length === 0) {
-      await this.recoverBlankForm(userID);
+      await this.recoverBlankForm(owner);
     } else {
       this.mapAnswer(answer);
     }
@@ -137,8 +141,8 @@ export class RegisterDataUserPage
    * Without the form, at least the account's names (not shown, but kept for the save). Null when the
    * answer holds none; undefined when the read failed, which has been said.
    */
-  private async readNames(userID: string): Promise<SeedNames | null | undefined> {
-    const answer = await request(() => usuario.dtgn(userID));
+  private async readNames(owner: Owner): Promise<SeedNames | null | undefined> {
+    const answer = await request(() => usuario.dtgn(owner.userAsStored));
     if (!answer) return undefined;
     const names = usuario.accountNames(answer);
     if (!names) return null;
@@ -153,17 +157,19 @@ export class RegisterDataUserPage
    * An account without its form (its sign-up's blank form failed): the blank form is posted once, with
    * the account's names, and read again.
    */
-  private async recoverBlankForm(userID: string): Promise<void> {
-    const names = await this.readNames(userID);
+  private async recoverBlankForm(owner: Owner): Promise<void> {
+    const names = await this.readNames(owner);
     if (names === null) messageError();
     if (!names) return;
-    const saved = await request(() => formulario.save(encodeSeed(SIGN_UP_SEED, { ...names, usr: userID })));
+    const saved = await request(() =>
+      formulario.save(encodeSeed(SIGN_UP_SEED, { ...names, usr: owner.userAsStored })),
+    );
     if (!saved) return;
     if (!hasCode(saved, "100")) {
       messageError();
       return;
     }
-    this.mapAnswer(await request(() => formulario.consfrm(-1, userID)));
+    this.mapAnswer(await request(() => formulario.consfrm("-1", owner.userAsStored)));
   }
 
   /** The labels of the number fields on show whose text is no valid number for them. */
@@ -176,7 +182,8 @@ export class RegisterDataUserPage
   async postRequestUpdate(): Promise<void> {
     // One update at a time; while the read is out the button shows it is busy.
     if (this.saving.active || this.reading) return;
-    if (!this.q.mapped) {
+    const owner = storedOwner();
+    if (!this.q.mapped || !owner) {
       messageError();
       return;
     }
@@ -185,8 +192,10 @@ export class RegisterDataUserPage
       messageInvalid(wrong);
       return;
     }
-    const userID = storedUserText();
-    const fields = this.q.updateFields({ dependent: this.updateUD !== undefined, userID });
+    const fields = this.q.updateFields({
+      dependent: this.updateUD !== undefined,
+      userID: owner.userAsStored,
+    });
     const answer = await request(() => formulario.upd(fields), { busy: this.saving });
     if (!answer) return;
     if (hasCode(answer, "100")) {

@@ -4,9 +4,9 @@ import "../../platform/controls";
 import { type Position, phone } from "../../platform/bridge";
 import type { SelectOption } from "../../platform/controls/option-value";
 import { settings } from "../../platform/settings";
-import { showAlert } from "../../shared/alerts";
+import { messageError, showAlert } from "../../shared/alerts";
 import { ContentPage, contentStyles } from "../../shared/content-page";
-import { storedUserText } from "../../shared/person-kind";
+import { storedOwner } from "../../shared/person-kind";
 import "../../shared/dni-phone";
 import { type DniPhoneEvent, dniPhoneToSend } from "../../shared/dni-phone";
 import { loading } from "../../shared/loading";
@@ -129,6 +129,7 @@ export class RequestServicePage extends ContentPage<ScreenValues["RequestService
   readonly sending = new Busy(this);
   private step: Step = "selection";
   private carried: ServiceCarry | undefined;
+  /** The stored `userID` as stored; "" when it is no whole number, and then nothing is sent. */
   idUser = "";
   @state() dni = "";
   @state() phone = "";
@@ -141,7 +142,7 @@ export class RequestServicePage extends ContentPage<ScreenValues["RequestService
       this.carried = carriedValues(this.navValues);
     }
     loading();
-    this.idUser = storedUserText();
+    this.idUser = storedOwner()?.userAsStored ?? "";
     void request(() => solicitud.listtip(1), { onFailure: ignoreFailure });
     void request(() => solicitud.listaseg(), { onFailure: ignoreFailure }).then((answer) => {
       if (answer) this.changed(() => this.model.insurersReceived(answer));
@@ -307,6 +308,10 @@ export class RequestServicePage extends ContentPage<ScreenValues["RequestService
     if (this.sent || this.sending.active || !carry || !hasService(carry.serviceSelect)) return;
     const typed = dniPhoneToSend({ dni: this.dni, phone: this.phone });
     if (!typed) return;
+    if (this.idUser === "") {
+      messageError();
+      return;
+    }
     let failed = false;
     const answer = await request(() => solicitud.save(serviceRequestFields(carry, typed, this.idUser)), {
       busy: this.sending,
