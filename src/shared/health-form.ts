@@ -1,5 +1,6 @@
-import type { FieldValue, RequestFields } from "../platform/http";
+import type { RequestFields } from "../platform/http";
 import { formatIsoDate, NO_BIRTH_DATE, NO_DATE, parseDateText } from "./dates";
+import { isEmpty, type Value } from "./record-values";
 
 // The adult health questionnaire as the web service keeps it. One table holds, per field, the read's
 // answer key, the screen's page value and the update's fallback; the two blank seeds are data too.
@@ -34,7 +35,7 @@ export interface HealthFormField {
   /** How the read's value is put onto the page value. */
   readonly read?: ReadKind;
   /** What the update sends when the page value is empty. */
-  readonly empty: FieldValue | EmptyRule;
+  readonly empty: Value | EmptyRule;
 }
 
 const asHeld = { rule: "asHeld" } as const;
@@ -127,13 +128,7 @@ export interface HealthFormUpdateContext {
   readonly userID: string;
 }
 
-function isEmpty(value: unknown): boolean {
-  return (
-    value === undefined || value === null || value === "" || (Array.isArray(value) && value.length === 0)
-  );
-}
-
-function asField(value: unknown): FieldValue {
+function asField(value: unknown): Value {
   return typeof value === "number" ? value : String(value);
 }
 
@@ -150,7 +145,7 @@ function isoDateOf(value: unknown): string {
   return value instanceof Date && !Number.isNaN(value.getTime()) ? formatIsoDate(value) : "1900-01-01";
 }
 
-function updateValue(spec: HealthFormField, value: unknown, context: HealthFormUpdateContext): FieldValue {
+function updateValue(spec: HealthFormField, value: unknown, context: HealthFormUpdateContext): Value {
   const empty = spec.empty;
   if (typeof empty !== "object") return isEmpty(value) ? empty : asField(value);
   switch (empty.rule) {
@@ -189,7 +184,7 @@ export interface SeedValues {
 
 /** A blank `HealthForm` posted to "/wservice/formulario/save/": fields in order, fixed or given. */
 export type HealthFormSeed = ReadonlyArray<
-  readonly [field: string, value: FieldValue | { given: keyof SeedValues }]
+  readonly [field: string, value: Value | { given: keyof SeedValues }]
 >;
 
 const given = (name: keyof SeedValues) => ({ given: name });

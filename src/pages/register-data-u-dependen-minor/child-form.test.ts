@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { pad } from "../../shared/record-values";
 import { dateForms } from "../../test/wire-forms";
 import { BLANK_CHILD as BLANK } from "./child-fixtures";
 import {
@@ -18,8 +19,7 @@ const upTo = (n: number) => Array.from({ length: n }, (_, i) => i + 1);
 const TODAY = "2027-01-01";
 const bornMonthsAgo = (months: number) => {
   const date = new Date(2027, 0 - months, 1);
-  const pad = (n: number) => String(n).padStart(2, "0");
-  return `${pad(date.getDate())}-${pad(date.getMonth() + 1)}-${date.getFullYear()}`;
+  return `${pad(date.getDate(), 2)}-${pad(date.getMonth() + 1, 2)}-${date.getFullYear()}`;
 };
 
 describe("offered lists", () => {

@@ -4,6 +4,7 @@ import type { ReactiveController, ReactiveControllerHost } from "lit";
 import type { RequestFields } from "../../platform/http";
 import { calculaEdad, calculateFUR, calendarDaysSince, heldDate, isNoBirthDate } from "../../shared/dates";
 import { HEALTH_FORM, healthFormUpdate, type ReadKind } from "../../shared/health-form";
+import type { Value } from "../../shared/record-values";
 import { codeText, readDecimal, textOf } from "../../shared/record-values";
 import type { ReadAnswer } from "../../shared/wservice/answers";
 import {
@@ -21,9 +22,6 @@ import {
   type SmokingAdvice,
   smokingAdvice,
 } from "./computations";
-
-/** A code or typed text as the screen holds it; "" is empty, and "0" and 0 are the same code. */
-export type Value = string | number;
 
 /** The page values that hold the fields of the health form. */
 export interface HealthValues {
