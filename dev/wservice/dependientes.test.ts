@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { childCards } from "../../src/pages/current-state/cards";
 import { evaluateChild } from "../../src/pages/current-state/child-rules";
 import { nextControlRows } from "../../src/pages/next-controls/next-control-rows";
-import { BLANK_CHILD } from "../../src/pages/register-data-u-dependen-minor/child-fixtures";
+import { BLANK_CHILD } from "../../src/test/child-fixtures";
 import { ChildForm } from "../../src/pages/register-data-u-dependen-minor/child-form";
 import { ADULT_DEPENDENT_SEED, encodeSeed } from "../../src/shared/health-form";
 import * as formulario from "../../src/shared/wservice/formulario";

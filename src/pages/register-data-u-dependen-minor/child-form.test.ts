@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { pad } from "../../shared/record-values";
+import { BLANK_CHILD as BLANK } from "../../test/child-fixtures";
 import { dateForms } from "../../test/wire-forms";
-import { BLANK_CHILD as BLANK } from "./child-fixtures";
 import {
   ChildForm,
   hemoglobinClass,

@@ -1,9 +1,18 @@
 import { describe, expect, it } from "vitest";
 import type { Value } from "../values";
 import "./multi-select";
-import { mergeChoice, type VmMultiSelect } from "./multi-select";
 
-import { changes, checkedTexts, dialog, mount, shownText, tapButton, tapChoice, tapField } from "./testing";
+import {
+  changes,
+  checkedTexts,
+  dialog,
+  mount,
+  shownText,
+  tapButton,
+  tapChoice,
+  tapField,
+} from "../../test/controls-testing";
+import { mergeChoice, type VmMultiSelect } from "./multi-select";
 
 const history = [
   { value: "1", text: "Asma" },

@@ -2,7 +2,6 @@ import { describe, expect, it } from "vitest";
 import type { Value } from "../values";
 
 import "./select";
-import type { VmSelect } from "./select";
 import {
   changes,
   checkedTexts,
@@ -16,7 +15,8 @@ import {
   tapButton,
   tapChoice,
   tapField,
-} from "./testing";
+} from "../../test/controls-testing";
+import type { VmSelect } from "./select";
 
 const yesNo = [
   { value: "0", text: "Si" },
