@@ -230,8 +230,8 @@ export class HomePage extends ContentPage<ScreenValues["HomePage"]> {
         <button
           type="button"
           class="primary"
-          aria-busy=${busy ? "true" : "false"}
           ?disabled=${busy}
+          aria-busy=${busy}
           @click=${() => this.sendSol()}
         >
           SOLICITAR OFERTA

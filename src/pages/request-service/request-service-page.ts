@@ -460,7 +460,7 @@ export class RequestServicePage extends ContentPage<ScreenValues["RequestService
       <button
         class="primary"
         ?disabled=${busy || this.sent}
-        aria-busy=${busy ? "true" : "false"}
+        aria-busy=${busy}
         @click=${() => this.postRequestService()}
       >
         Enviar solicitud

@@ -288,6 +288,7 @@ export class UserDependentPage extends ContentPage<HubValues> {
             <button
               class="remove"
               aria-label=${`Eliminar ${name}`}
+              ?disabled=${this.deleting.active}
               aria-busy=${this.deleting.active}
               @click=${() => this.dropUserTap(entry, kind)}
             >
@@ -322,7 +323,7 @@ export class UserDependentPage extends ContentPage<HubValues> {
       </div>
       <button
         class="primary"
-        ?disabled=${!this.canRegister}
+        ?disabled=${!this.canRegister || busy}
         aria-busy=${busy}
         @click=${() => this.postRequestRegister(kind)}
       >
