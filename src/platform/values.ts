@@ -51,6 +51,12 @@ export function leadingWholeNumber(value: unknown, { signed = false } = {}): num
   return digits ? Number(digits[1]) : undefined;
 }
 
+/** A value's text, trimmed, when it holds any; none for a missing, blank or structured value. */
+export function filled(value: unknown): string | undefined {
+  const text = textOf(value).trim();
+  return text === "" ? undefined : text;
+}
+
 /** Absent or null: the web service sent no value. Kept apart from 0, which is a value. */
 export function isMissing(value: unknown): value is null | undefined {
   return value === undefined || value === null;

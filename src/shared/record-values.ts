@@ -6,6 +6,7 @@ export {
   codeText,
   dashDate,
   dayFirstDate,
+  filled,
   isEmpty,
   isMissing,
   isPresent,

@@ -11,7 +11,7 @@ import { encodeSeed, type SeedValues, SIGN_UP_SEED } from "../../shared/health-f
 import { icons } from "../../shared/icons";
 import { loading } from "../../shared/loading";
 import { type Owner, storedOwner } from "../../shared/person-kind";
-import { textOf, type WireRecord } from "../../shared/record-values";
+import { filled, textOf, type WireRecord } from "../../shared/record-values";
 import { Busy, ignoreFailure, Reading, request } from "../../shared/request";
 import { push, type ScreenValues } from "../../shared/screen-table";
 import { sexRow, sexSelect } from "../../shared/sex-row";
@@ -293,11 +293,6 @@ export class RegisterDataUserPage
 }
 
 type SeedNames = Omit<SeedValues, "usr">;
-
-/** A navigation value that holds something other than nothing or the empty text. */
-function filled(value: unknown): unknown {
-  return value === undefined || value === null || value === "" ? undefined : value;
-}
 
 declare global {
   interface HTMLElementTagNameMap {
