@@ -122,6 +122,7 @@ export class HomePage extends ContentPage<ScreenValues["HomePage"]> {
     this.select_promo = this.navValues.select_promo;
   }
 
+  /** Reads the news and promotions. */
   async loadData(): Promise<void> {
     const answer = await request(() => noticia.consnot());
     if (answer) this.noticias = answer.records;
@@ -145,6 +146,7 @@ export class HomePage extends ContentPage<ScreenValues["HomePage"]> {
     void push("HomePage", { select_promo: entry });
   }
 
+  /** "SOLICITAR OFERTA": asks for the chosen promotion's offer. */
   async sendSol(): Promise<void> {
     const { owner, select_promo: promo } = this;
     if (!promo || this.sending.active) return;

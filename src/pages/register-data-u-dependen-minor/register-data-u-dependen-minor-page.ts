@@ -87,6 +87,7 @@ export class RegisterDataUDependenMinorPage extends ContentPage<
     this.requestUpdate();
   }
 
+  /** "Guardar mis datos": updates the child's existing record; it registers no one. */
   async postRequestRegisterUDM(): Promise<void> {
     const idusr = storedOwner()?.user;
     // Nothing to save before the record is here: the update rewrites every field.

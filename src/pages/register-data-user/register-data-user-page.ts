@@ -217,6 +217,7 @@ export class RegisterDataUserPage
     this.q.onChangeBirthdate();
   }
 
+  /** A section tile: opens that section of the questionnaire on a new screen. */
   tapSelectSalud(section: HealthSection): void {
     if (!gateAllows(this.q)) {
       showAlert("Datos incompletos:", "Guarde su género y fecha de nacimiento");
@@ -228,6 +229,7 @@ export class RegisterDataUserPage
     });
   }
 
+  /** The main view's last tile: opens the news and promotions screen, not the request wizard. */
   goPageRequestService(): void {
     void push("HomePage");
   }

@@ -211,6 +211,7 @@ export class RequestServicePage extends ContentPage<ScreenValues["RequestService
 
   // ---- Location ----------------------------------------------------------------------------------------
 
+  /** Chooses a department (its provinces come from the location table); reads nothing. */
   getListProvinciasss(code: unknown): void {
     const department = codeText(code);
     if (department !== undefined) this.changed(() => this.model.chooseDepartment(department));
@@ -253,6 +254,7 @@ export class RequestServicePage extends ContentPage<ScreenValues["RequestService
     await this.onChangeTypeRequest();
   }
 
+  /** The place of care changed: the providers and prices are read again. */
   async onChangeTypeRequest(): Promise<void> {
     const idesp = this.model.serviceTypeRead();
     this.requestUpdate();
@@ -294,6 +296,7 @@ export class RequestServicePage extends ContentPage<ScreenValues["RequestService
 
   // ---- Steps -------------------------------------------------------------------------------------------------
 
+  /** "Aceptar": pushes step 2 (identification) with what step 1 chose. */
   irSecondPage(): void {
     if (!this.model.canAccept) return;
     void push("RequestServicePage", { segPage: true, ...this.model.carry(this.idUser) });

@@ -67,6 +67,7 @@ export class TracingPage extends ContentPage<ScreenValues["TracingPage"]> {
     this.checkPushRegistration();
   }
 
+  /** Reads the history of the chosen measure. */
   async obtenerSeguimiento(): Promise<void> {
     this.listaSeguimiento = [];
     const { owner, cboSeguimiento } = this;
