@@ -14,29 +14,35 @@ export function personKind(idUD: unknown): PersonKind | undefined {
   return sameCode(idUD, 2) ? "child" : undefined;
 }
 
-/** Whose data a screen reads and writes: the user, or the dependent last chosen in the hub, with its kind. */
-export interface Owner {
-  readonly kind: PersonKind;
-  /** The stored `userID` as a whole number. */
+/** The ids of an owner read as whole numbers. */
+export interface WholeIds {
+  /** The stored `userID`. */
   readonly user: number;
-  /**
-   * The stored `userID` exactly as stored (" 77", "077"); it reads as `user`. The requests that carry the
-   * user as stored send this text, so their bodies stay what the session holds.
-   */
-  readonly userAsStored: string;
-  /** The stored `formIDDependent` as a whole number for a dependent; 0 for the user's own record. */
+  /** The stored `formIDDependent` for a dependent; 0 for the user's own record. */
   readonly form: number;
 }
 
 /**
- * The one reader of "which person": the stored `userID` and, for a dependent, `formIDDependent`, as whole
- * numbers. None when one does not read as one ("", "abc", "1.5"): then nothing can be asked, and an empty
- * screen would read as "nothing there", so the screen says the request failed.
+ * Whose data a screen reads and writes: the user, or the dependent last chosen in the hub, with its kind.
+ * Some requests carry the user exactly as stored, others read as a whole number; both come from here.
  */
-export function storedOwner(kind: PersonKind = "user"): Owner | undefined {
+export interface Owner {
+  readonly kind: PersonKind;
+  /** The stored `userID` exactly as stored (" 77", "077"); "" when there is none. */
+  readonly userAsStored: string;
+  /**
+   * The stored ids as whole numbers; none when one does not read as one ("", "abc", "1.5"). Then a request
+   * that sends numbers cannot be asked, and an empty screen would read as "nothing there": the screen says
+   * the request failed.
+   */
+  readonly ids: WholeIds | undefined;
+}
+
+/** The one reader of "which person": the stored `userID` and, for a dependent, `formIDDependent`. */
+export function storedOwner(kind: PersonKind = "user"): Owner {
   const store = sessionStore();
   const userAsStored = store.get("userID") ?? "";
   const user = readWholeNumber(userAsStored);
   const form = kind === "user" ? 0 : readWholeNumber(store.get("formIDDependent"));
-  return user === undefined || form === undefined ? undefined : { kind, user, userAsStored, form };
+  return { kind, userAsStored, ids: user === undefined || form === undefined ? undefined : { user, form } };
 }

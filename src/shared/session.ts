@@ -37,7 +37,5 @@ export function verificarPlayerID(idUser: string, correo: string): void {
 export function checkPushRegistration(): void {
   const store = sessionStore();
   if (store.get("statePlayer") !== "iniciado") return;
-  // A device registered under no user would receive no one's notifications.
-  const owner = storedOwner();
-  if (owner) verificarPlayerID(owner.userAsStored, store.get("correoUser") ?? "");
+  verificarPlayerID(storedOwner().userAsStored, store.get("correoUser") ?? "");
 }

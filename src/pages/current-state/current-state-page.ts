@@ -102,13 +102,13 @@ export class CurrentStatePage extends ContentPage<ScreenValues["CurrentStatePage
   }
 
   private async load(kind: PersonKind): Promise<void> {
-    const owner = storedOwner(kind);
+    const ids = storedOwner(kind).ids;
     const failed = kind === "child" ? () => this.showChildFailure() : messageError;
-    if (!owner) {
+    if (!ids) {
       failed();
       return;
     }
-    const answer = await request(() => formulario.estact(owner.form, owner.user, ESDEPEN[kind]), {
+    const answer = await request(() => formulario.estact(ids.form, ids.user, ESDEPEN[kind]), {
       onFailure: failed,
     });
     const record = answer?.first;

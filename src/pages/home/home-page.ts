@@ -2,7 +2,7 @@ import { css, html, nothing } from "lit";
 import { customElement, state } from "lit/decorators.js";
 import "../../platform/controls";
 import { sessionStore } from "../../platform/session-store";
-import { messageError, showAlert } from "../../shared/alerts";
+import { showAlert } from "../../shared/alerts";
 import { ContentPage, contentStyles } from "../../shared/content-page";
 import { type DniPhoneEvent, dniPhoneToSend } from "../../shared/dni-phone";
 import { type Owner, storedOwner } from "../../shared/person-kind";
@@ -105,7 +105,7 @@ export class HomePage extends ContentPage<ScreenValues["HomePage"]> {
   @state() noticias: readonly WireRecord[] = [];
   /** The navigation value `select_promo`: the promotion whose offer is asked for. */
   select_promo: WireRecord | undefined;
-  /** The user, read when the page is built; none when the stored id is no whole number. */
+  /** The user, read when the page is built. */
   owner: Owner | undefined;
   @state() dni = "";
   @state() telf = "";
@@ -130,9 +130,9 @@ export class HomePage extends ContentPage<ScreenValues["HomePage"]> {
 
   /** Keeps the account's names; a user id that is no whole number asks nothing. */
   async loadUser(): Promise<void> {
-    const owner = this.owner;
-    if (owner === undefined) return;
-    const answer = await request(() => usuario.dtgn(String(owner.user)), { onFailure: ignoreFailure });
+    const ids = this.owner?.ids;
+    if (ids === undefined) return;
+    const answer = await request(() => usuario.dtgn(String(ids.user)), { onFailure: ignoreFailure });
     const names = answer && usuario.accountNames(answer);
     if (!names) return;
     sessionStore().setAll([
@@ -152,16 +152,11 @@ export class HomePage extends ContentPage<ScreenValues["HomePage"]> {
     if (!promo || this.sending.active) return;
     const typed = dniPhoneToSend({ dni: this.dni, phone: this.telf });
     if (!typed) return;
-    // An offer under no user would reach no one: said like a failed request.
-    if (!owner) {
-      messageError();
-      return;
-    }
     const offer: solicitud.OfferRequest = {
       codprom: textOf(promo.IdNP),
       codprov: textOf(promo.IdProv),
       prompre: textOf(promo.Precio),
-      usr: owner.userAsStored,
+      usr: owner?.userAsStored ?? "",
       nrdc: typed.dni,
       tlf: typed.phone,
     };

@@ -96,8 +96,8 @@ export class ListRequestPage extends ContentPage<ScreenValues["ListRequestPage"]
 
   /** The navigation value `request`: the entry whose detail is shown. */
   selectedRequest: WireRecord | undefined;
-  /** The user, read when the page is built; none when the stored id is no whole number. */
-  owner: Owner | undefined;
+  /** The user, read when the page is built. */
+  owner: Owner = storedOwner();
   @state() listRequest: readonly WireRecord[] = [];
   priceTotal: string | undefined;
 
@@ -110,14 +110,10 @@ export class ListRequestPage extends ContentPage<ScreenValues["ListRequestPage"]
   }
 
   async getListRequest(): Promise<void> {
-    const owner = this.owner;
-    if (!owner) {
-      messageError();
-      return;
-    }
+    const owner = this.owner.userAsStored;
     const indicator = overlays.loading("Cargando....", LIST_LOADING_MS);
     // A list that cannot be read stays empty and says so: an empty list alone would read as "no requests".
-    const answer = await request(() => solicitud.listsol(owner.userAsStored), {
+    const answer = await request(() => solicitud.listsol(owner), {
       onFailure: () => {
         indicator.close();
         messageError();
@@ -138,12 +134,8 @@ export class ListRequestPage extends ContentPage<ScreenValues["ListRequestPage"]
   }
 
   async confirDropRequest(entry: WireRecord): Promise<void> {
-    const owner = this.owner;
-    if (!owner) {
-      messageError();
-      return;
-    }
-    const answer = await request(() => solicitud.desh(textOf(entry.ID), owner.userAsStored), {
+    const owner = this.owner.userAsStored;
+    const answer = await request(() => solicitud.desh(textOf(entry.ID), owner), {
       onFailure: notCancelled,
     });
     if (!answer) return;

@@ -104,7 +104,7 @@ export class LoginPage extends Page<ScreenValues["LoginPage"]> {
    */
   private accountWithoutForm(correo: string): string | undefined {
     if (hasSession()) return undefined;
-    const id = accountId(storedOwner()?.userAsStored);
+    const id = accountId(storedOwner().userAsStored);
     return id !== undefined && sessionStore().get("correoUser") === correo ? id : undefined;
   }
 

@@ -5,7 +5,7 @@ import { messageError } from "../../shared/alerts";
 import { ContentPage, contentStyles } from "../../shared/content-page";
 import { localToday } from "../../shared/dates";
 import { loading } from "../../shared/loading";
-import { type Owner, type PersonKind, personKind, storedOwner } from "../../shared/person-kind";
+import { type PersonKind, personKind, storedOwner, type WholeIds } from "../../shared/person-kind";
 import type { WireRecord } from "../../shared/record-values";
 import { request } from "../../shared/request";
 import type { ScreenValues } from "../../shared/screen-table";
@@ -14,11 +14,11 @@ import * as proxcontrol from "../../shared/wservice/proxcontrol";
 import { nextControlRows } from "./next-control-rows";
 
 /** The read of the owner's kind. */
-function readFor(owner: Owner): () => Promise<ReadAnswer> {
-  if (owner.kind === "user") return () => proxcontrol.pcusrc(owner.user);
-  return owner.kind === "adult"
-    ? () => proxcontrol.pcusrdc(owner.form, owner.user)
-    : () => proxcontrol.pcusrdm(owner.form, owner.user);
+function readFor(kind: PersonKind, ids: WholeIds): () => Promise<ReadAnswer> {
+  if (kind === "user") return () => proxcontrol.pcusrc(ids.user);
+  return kind === "adult"
+    ? () => proxcontrol.pcusrdc(ids.form, ids.user)
+    : () => proxcontrol.pcusrdm(ids.form, ids.user);
 }
 
 /** The check-ups due of the user, an adult dependent or a child, each with the value the web service sends. */
@@ -66,12 +66,12 @@ export class NextControlsPage extends ContentPage<ScreenValues["NextControlsPage
   }
 
   private async load(kind: PersonKind): Promise<void> {
-    const owner = storedOwner(kind);
-    if (!owner) {
+    const ids = storedOwner(kind).ids;
+    if (!ids) {
       messageError();
       return;
     }
-    const answer = await request(readFor(owner));
+    const answer = await request(readFor(kind, ids));
     this.record = answer?.first;
   }
 

@@ -67,7 +67,7 @@ export class RegisterDataUDependenMinorPage extends ContentPage<
 
   override onBuild(): void {
     loading();
-    const idusr = storedOwner()?.user;
+    const idusr = storedOwner().ids?.user;
     const idudm = this.childId;
     // A failed read says so, as does one that cannot be asked; without a record the save stays unavailable.
     if (idusr === undefined || idudm === "") {
@@ -89,7 +89,7 @@ export class RegisterDataUDependenMinorPage extends ContentPage<
 
   /** "Guardar mis datos": updates the child's existing record; it registers no one. */
   async postRequestRegisterUDM(): Promise<void> {
-    const idusr = storedOwner()?.user;
+    const idusr = storedOwner().ids?.user;
     // Nothing to save before the record is here: the update rewrites every field.
     if (!this.form.mapped || idusr === undefined) return;
     if (this.form.sexMissing) {

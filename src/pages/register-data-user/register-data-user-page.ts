@@ -114,10 +114,6 @@ export class RegisterDataUserPage
       return;
     }
     const owner = storedOwner();
-    if (!owner) {
-      messageError();
-      return;
-    }
     const failures: RequestFailed["reason"][] = [];
     const answer = await request(() => formulario.consfrm("-1", owner.userAsStored), {
       onFailure: (failure) => failures.push(failure.reason),
@@ -182,8 +178,7 @@ export class RegisterDataUserPage
   async postRequestUpdate(): Promise<void> {
     // One update at a time; while the read is out the button shows it is busy.
     if (this.saving.active || this.reading) return;
-    const owner = storedOwner();
-    if (!this.q.mapped || !owner) {
+    if (!this.q.mapped) {
       messageError();
       return;
     }
@@ -194,7 +189,7 @@ export class RegisterDataUserPage
     }
     const fields = this.q.updateFields({
       dependent: this.updateUD !== undefined,
-      userID: owner.userAsStored,
+      userID: storedOwner().userAsStored,
     });
     const answer = await request(() => formulario.upd(fields), { busy: this.saving });
     if (!answer) return;

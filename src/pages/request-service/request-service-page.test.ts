@@ -6,16 +6,13 @@ import {
   alerts,
   answers,
   buttonNamed,
-  CONNECTION,
   deferred,
   type FakePosition,
   fails,
   fakePhone,
   freshSession,
   indicators,
-  NOT_WHOLE_NUMBERS,
   posted,
-  preset,
   type Reply,
   reply,
   sent,
@@ -628,12 +625,11 @@ describe("only the latest read of a kind counts", () => {
 });
 
 describe("sending", () => {
-  async function stepTwo(userID?: string): Promise<{ step1: RequestServicePage; step2: RequestServicePage }> {
+  async function stepTwo(): Promise<{ step1: RequestServicePage; step2: RequestServicePage }> {
     const step1 = await stepOne();
     await choose(step1);
     reply(path("listaseg"), answers(INSURERS));
     reply(path("listesp"), answers(SPECIALTIES));
-    if (userID !== undefined) preset({ userID });
     step1.irSecondPage();
     await settle();
     const step2 = nav.top() as RequestServicePage;
@@ -668,14 +664,6 @@ describe("sending", () => {
     );
     expect([step2.dni, step2.phone]).toEqual(["45871236", "987654321"]);
     expect(buttonNamed(step2, "Enviar solicitud").disabled).toBe(saved);
-  });
-
-  it.each(NOT_WHOLE_NUMBERS)("a stored userID %j sends no request and says so", async (userID) => {
-    const { step2 } = await stepTwo(userID);
-    await step2.postRequestService();
-    await settle();
-    expect(posted(SAVE)).toEqual([]);
-    expect(alerts()).toEqual([CONNECTION]);
   });
 
   it("a failed save can be sent again; a saved one cannot", async () => {

@@ -4,7 +4,7 @@ import "../../platform/controls";
 import { type Position, phone } from "../../platform/bridge";
 import type { SelectOption } from "../../platform/controls/option-value";
 import { settings } from "../../platform/settings";
-import { messageError, showAlert } from "../../shared/alerts";
+import { showAlert } from "../../shared/alerts";
 import { ContentPage, contentStyles } from "../../shared/content-page";
 import { storedOwner } from "../../shared/person-kind";
 import "../../shared/dni-phone";
@@ -129,7 +129,7 @@ export class RequestServicePage extends ContentPage<ScreenValues["RequestService
   readonly sending = new Busy(this);
   private step: Step = "selection";
   private carried: ServiceCarry | undefined;
-  /** The stored `userID` as stored; "" when it is no whole number, and then nothing is sent. */
+  /** The stored `userID` as stored. */
   idUser = "";
   @state() dni = "";
   @state() phone = "";
@@ -142,7 +142,7 @@ export class RequestServicePage extends ContentPage<ScreenValues["RequestService
       this.carried = carriedValues(this.navValues);
     }
     loading();
-    this.idUser = storedOwner()?.userAsStored ?? "";
+    this.idUser = storedOwner().userAsStored;
     void request(() => solicitud.listtip(1), { onFailure: ignoreFailure });
     void request(() => solicitud.listaseg(), { onFailure: ignoreFailure }).then((answer) => {
       if (answer) this.changed(() => this.model.insurersReceived(answer));
@@ -311,10 +311,6 @@ export class RequestServicePage extends ContentPage<ScreenValues["RequestService
     if (this.sent || this.sending.active || !carry || !hasService(carry.serviceSelect)) return;
     const typed = dniPhoneToSend({ dni: this.dni, phone: this.phone });
     if (!typed) return;
-    if (this.idUser === "") {
-      messageError();
-      return;
-    }
     let failed = false;
     const answer = await request(() => solicitud.save(serviceRequestFields(carry, typed, this.idUser)), {
       busy: this.sending,

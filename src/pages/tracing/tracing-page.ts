@@ -56,7 +56,7 @@ export class TracingPage extends ContentPage<ScreenValues["TracingPage"]> {
   /** The records of the latest answer, in its order; an entry that is no record is no row. */
   @state() listaSeguimiento: readonly WireRecord[] = [];
   private readonly latest = new Latest();
-  /** Whose history every choice asks for; none when a stored id is no whole number. */
+  /** Whose history every choice asks for, read when the page is built. */
   private owner: Owner | undefined;
 
   override onBuild(): void {
@@ -71,14 +71,15 @@ export class TracingPage extends ContentPage<ScreenValues["TracingPage"]> {
   async obtenerSeguimiento(): Promise<void> {
     this.listaSeguimiento = [];
     const { owner, cboSeguimiento } = this;
-    if (owner === undefined || cboSeguimiento === undefined) {
+    const ids = owner?.ids;
+    if (!owner || ids === undefined || cboSeguimiento === undefined) {
       // An answer still out must not fill the new card.
       this.latest.drop();
       // Nothing can be asked: an empty card would read as "no history".
-      if (owner === undefined) messageError();
+      if (ids === undefined) messageError();
       return;
     }
-    const answer = await request(() => hudp(owner, cboSeguimiento), { latest: this.latest });
+    const answer = await request(() => hudp(owner.kind, ids, cboSeguimiento), { latest: this.latest });
     if (answer) this.listaSeguimiento = answer.records;
   }
 

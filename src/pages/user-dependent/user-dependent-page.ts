@@ -126,17 +126,7 @@ export class UserDependentPage extends ContentPage<HubValues> {
     loading().close();
     this.values = { ...this.navValues };
     this.parentFormId = sessionStore().get("formID") || undefined;
-    const owner = storedOwner();
-    if (!owner) {
-      // Lists asked under no user would read as "no dependents".
-      messageError();
-    } else {
-      this.readLists(owner.userAsStored);
-    }
-    this.checkPushRegistration();
-  }
-
-  private readLists(owner: string): void {
+    const owner = storedOwner().userAsStored;
     void request(() => formulario.consdepmenxusr(owner)).then((answer) => {
       this.usersMinor = answer?.records ?? [];
     });
@@ -149,6 +139,7 @@ export class UserDependentPage extends ContentPage<HubValues> {
       sessionStore().set("formID", idf);
       this.parentFormId = idf;
     });
+    this.checkPushRegistration();
   }
 
   get screen() {
@@ -185,10 +176,6 @@ export class UserDependentPage extends ContentPage<HubValues> {
   async postRequestRegister(kind: DependentKind): Promise<void> {
     if (!this.canRegister) return;
     const owner = storedOwner();
-    if (!owner) {
-      messageError();
-      return;
-    }
     const names = { nom: this.nameUser, pat: this.paternalSurnameUser, mat: this.maternalSurnameUser };
     const send = (): Promise<Envelope> =>
       kind === "userMinor"
@@ -214,10 +201,6 @@ export class UserDependentPage extends ContentPage<HubValues> {
     if (this.deleting.active) return;
     if (!(await overlays.confirm("Confirmar", "¿Desea eliminar a este dependiente?"))) return;
     const owner = storedOwner();
-    if (!owner) {
-      messageError();
-      return;
-    }
     const answer = await request(
       () =>
         kind === "userMinor"
