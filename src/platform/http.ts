@@ -1,8 +1,8 @@
 import { settings } from "./settings";
+import type { Value } from "./values";
 
 /** One field of a request body; numbers go out as their decimal text. */
-export type FieldValue = string | number;
-export type RequestFields = ReadonlyArray<readonly [name: string, value: FieldValue]>;
+export type RequestFields = ReadonlyArray<readonly [name: string, value: Value]>;
 
 /**
  * Any failed request: no answer, an error status, an answer that is not JSON, or a read whose answer is

@@ -2,8 +2,8 @@
 // and numbers as JSON texts or numbers alike, so every comparison here is by value. Screens read these
 // through src/shared/record-values.ts; the controls use them directly.
 
-/** A code as the web service sends it: "1" and 1 are the same code. */
-export type Code = string | number;
+/** A code, number or field as the web service, a control or a form holds it: "1" and 1 are one value. */
+export type Value = string | number;
 
 /** The code's text, trimmed; null, undefined, "" and anything that is no text or number are no code. */
 export function codeText(value: unknown): string | undefined {
@@ -34,6 +34,27 @@ export function sameCode(a: unknown, b: unknown): boolean {
 function codeKey(value: unknown): string | undefined {
   const number = codeNumber(value);
   return number === undefined ? codeText(value) : String(number);
+}
+
+/** Nothing, the empty text or an empty list: a value the user or the web service left empty. */
+export function isEmpty(value: unknown): value is "" | null | undefined | readonly [] {
+  return isMissing(value) || value === "" || (Array.isArray(value) && value.length === 0);
+}
+
+/**
+ * The whole number at the start of a text (blanks before it allowed, a fraction cut, anything after it
+ * left out); a number is cut to its whole part. Only with `signed` may a "+" or "-" lead it.
+ */
+export function leadingWholeNumber(value: unknown, { signed = false } = {}): number | undefined {
+  if (typeof value === "number") return Number.isFinite(value) ? Math.trunc(value) : undefined;
+  const digits = typeof value === "string" ? (signed ? /^\s*([+-]?\d+)/ : /^\s*(\d+)/).exec(value) : null;
+  return digits ? Number(digits[1]) : undefined;
+}
+
+/** A value's text, trimmed, when it holds any; none for a missing, blank or structured value. */
+export function filled(value: unknown): string | undefined {
+  const text = textOf(value).trim();
+  return text === "" ? undefined : text;
 }
 
 /** Absent or null: the web service sent no value. Kept apart from 0, which is a value. */
@@ -125,7 +146,8 @@ export function readDayFirst(text: unknown): CalendarDay | undefined {
   return parts ? calendarDay(Number(parts[3]), Number(parts[2]), Number(parts[1])) : undefined;
 }
 
-const pad = (value: number, width: number): string => String(value).padStart(width, "0");
+/** `value` written with at least `width` digits, zeros in front: pad(5, 2) is "05". */
+export const pad = (value: number, width: number): string => String(value).padStart(width, "0");
 
 /** "YYYY-MM-DD", as the pickers hold a day and the questionnaire sends it. */
 export function dashDate({ year, month, day }: CalendarDay): string {

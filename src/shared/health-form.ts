@@ -1,5 +1,6 @@
-import type { FieldValue, RequestFields } from "../platform/http";
+import type { RequestFields } from "../platform/http";
 import { formatIsoDate, NO_BIRTH_DATE, NO_DATE, parseDateText } from "./dates";
+import { isEmpty, type Value } from "./record-values";
 
 // The adult health questionnaire as the web service keeps it. One table holds, per field, the read's
 // answer key, the screen's page value and the update's fallback; the two blank seeds are data too.
@@ -47,7 +48,7 @@ export interface HealthFormField {
   /** The page value before a read, when it is not its kind's empty value. */
   readonly start?: ReadValues[ReadKind];
   /** What the update sends when the page value is empty. */
-  readonly empty: FieldValue | EmptyRule;
+  readonly empty: Value | EmptyRule;
 }
 
 const asHeld = { rule: "asHeld" } as const;
@@ -161,13 +162,7 @@ export interface HealthFormUpdateContext {
   readonly userID: string;
 }
 
-function isEmpty(value: unknown): boolean {
-  return (
-    value === undefined || value === null || value === "" || (Array.isArray(value) && value.length === 0)
-  );
-}
-
-function asField(value: unknown): FieldValue {
+function asField(value: unknown): Value {
   return typeof value === "number" ? value : String(value);
 }
 
@@ -184,7 +179,7 @@ function isoDateOf(value: unknown): string {
   return value instanceof Date && !Number.isNaN(value.getTime()) ? formatIsoDate(value) : "1900-01-01";
 }
 
-function updateValue(spec: HealthFormField, value: unknown, context: HealthFormUpdateContext): FieldValue {
+function updateValue(spec: HealthFormField, value: unknown, context: HealthFormUpdateContext): Value {
   const empty = spec.empty;
   if (typeof empty !== "object") return isEmpty(value) ? empty : asField(value);
   switch (empty.rule) {
@@ -223,7 +218,7 @@ export interface SeedValues {
 
 /** A blank `HealthForm` posted to "/wservice/formulario/save/": fields in order, fixed or given. */
 export type HealthFormSeed = ReadonlyArray<
-  readonly [field: string, value: FieldValue | { given: keyof SeedValues }]
+  readonly [field: string, value: Value | { given: keyof SeedValues }]
 >;
 
 const given = (name: keyof SeedValues) => ({ given: name });

@@ -14,35 +14,35 @@ export function personKind(idUD: unknown): PersonKind | undefined {
   return sameCode(idUD, 2) ? "child" : undefined;
 }
 
-/** The stored `userID` as a whole number; none (never NaN) when it does not read as one. */
-export function storedUserId(): number | undefined {
-  return readWholeNumber(sessionStore().get("userID"));
-}
-
-/** The stored `userID` as the requests send it: its text as stored, "" when there is none. */
-export function storedUserText(): string {
-  return sessionStore().get("userID") ?? "";
-}
-
-/** The stored `formIDDependent` (the dependent last chosen in the hub) as a whole number, or none. */
-export function storedDependentId(): number | undefined {
-  return readWholeNumber(sessionStore().get("formIDDependent"));
-}
-
-/** The whole-number ids an evaluation screen asks with. */
-export interface StoredIds {
+/** The ids of an owner read as whole numbers. */
+export interface WholeIds {
+  /** The stored `userID`. */
   readonly user: number;
-  /** The dependent's health form or child; 0 for the user's own record. */
+  /** The stored `formIDDependent` for a dependent; 0 for the user's own record. */
   readonly form: number;
 }
 
 /**
- * The stored `userID` and, for a dependent, `formIDDependent`, as whole numbers; none when one does not read
- * as one ("", "abc", "1.5"). Then nothing can be asked, and an empty screen would read as "nothing there":
- * the screen says the read failed.
+ * Whose data a screen reads and writes: the user, or the dependent last chosen in the hub, with its kind.
+ * Some requests carry the user exactly as stored, others read as a whole number; both come from here.
  */
-export function storedIds(dependent: boolean): StoredIds | undefined {
-  const user = storedUserId();
-  const form = dependent ? storedDependentId() : 0;
-  return user === undefined || form === undefined ? undefined : { user, form };
+export interface Owner {
+  readonly kind: PersonKind;
+  /** The stored `userID` exactly as stored (" 77", "077"); "" when there is none. */
+  readonly userAsStored: string;
+  /**
+   * The stored ids as whole numbers; none when one does not read as one ("", "abc", "1.5"). Then a request
+   * that sends numbers cannot be asked, and an empty screen would read as "nothing there": the screen says
+   * the request failed.
+   */
+  readonly ids: WholeIds | undefined;
+}
+
+/** The one reader of "which person": the stored `userID` and, for a dependent, `formIDDependent`. */
+export function storedOwner(kind: PersonKind = "user"): Owner {
+  const store = sessionStore();
+  const userAsStored = store.get("userID") ?? "";
+  const user = readWholeNumber(userAsStored);
+  const form = kind === "user" ? 0 : readWholeNumber(store.get("formIDDependent"));
+  return { kind, userAsStored, ids: user === undefined || form === undefined ? undefined : { user, form } };
 }

@@ -2,13 +2,16 @@
 // record values through here, so "1" and 1, or "75,5" and 75.5, mean the same everywhere.
 export {
   type CalendarDay,
-  type Code,
   codeNumber,
   codeText,
   dashDate,
   dayFirstDate,
+  filled,
+  isEmpty,
   isMissing,
   isPresent,
+  leadingWholeNumber,
+  pad,
   plainDecimal,
   readDayFirst,
   readDecimal,
@@ -17,6 +20,7 @@ export {
   sameCode,
   slashDate,
   textOf,
+  type Value,
 } from "../platform/values";
 
 /** One record of an answer, as sent; every key may be missing or of any type. */

@@ -1,4 +1,5 @@
 import { sessionStore } from "../platform/session-store";
+import { storedOwner } from "./person-kind";
 import { hasCode } from "./wservice/answers";
 import { datasave } from "./wservice/notificacion";
 
@@ -14,7 +15,7 @@ const unusableIds = new Set(["", "null", "undefined"]);
  * Tells the web service which device belongs to the user. Returns at once;
  * the only lasting effect is statePlayer = "registrado" on code "100".
  */
-export function verificarPlayerID(idUser: string | number, correo: string): void {
+export function verificarPlayerID(idUser: string, correo: string): void {
   const store = sessionStore();
   const storedId = store.get("playerID");
   const storedToken = store.get("pushToken");
@@ -36,5 +37,5 @@ export function verificarPlayerID(idUser: string | number, correo: string): void
 export function checkPushRegistration(): void {
   const store = sessionStore();
   if (store.get("statePlayer") !== "iniciado") return;
-  verificarPlayerID(store.get("userID") ?? "", store.get("correoUser") ?? "");
+  verificarPlayerID(storedOwner().userAsStored, store.get("correoUser") ?? "");
 }

@@ -1,5 +1,6 @@
 import { html, nothing } from "lit";
-import type { OptionValue, SelectChangeEvent } from "../platform/controls";
+import type { SelectChangeEvent } from "../platform/controls";
+import type { Value } from "./record-values";
 import { sameCode } from "./record-values";
 
 /** The options of every "Sexo:" select, by the sex codes. */
@@ -15,7 +16,7 @@ export function sexRow(sex: unknown): "enabled" | "disabled" | "absent" {
 }
 
 /** The "Sexo:" select of a form as `sexRow` gives it (nothing when absent); `onPick` gets the chosen code. */
-export function sexSelect(value: unknown, onPick: (value: OptionValue) => void, row = sexRow(value)) {
+export function sexSelect(value: unknown, onPick: (value: Value) => void, row = sexRow(value)) {
   return row === "absent"
     ? nothing
     : html`<vm-select

@@ -1,15 +1,14 @@
+import { pad } from "../platform/values";
 // Health-form records as the web service reads them back, built from the app's own HEALTH_FORM table
 // and the sign-up seed, for the unit and the browser tests alike (no copied records). Pure: no DOM.
 import { HEALTH_FORM, SIGN_UP_SEED } from "../shared/health-form";
 
 type HealthRecordFixture = Record<string, unknown>;
 
-const two = (n: number) => String(n).padStart(2, "0");
-
 /** `today` less `days`, day first ("DD-MM-YYYY") as the form read answers a date. */
 export function daysAgo(days: number, today: Date = new Date()): string {
   const d = new Date(today.getFullYear(), today.getMonth(), today.getDate() - days);
-  return `${two(d.getDate())}-${two(d.getMonth() + 1)}-${d.getFullYear()}`;
+  return `${pad(d.getDate(), 2)}-${pad(d.getMonth() + 1, 2)}-${d.getFullYear()}`;
 }
 
 // The read answers every date day first with slashes, and the pressure as one "S/D" text.

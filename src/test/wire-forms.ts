@@ -1,7 +1,6 @@
+import { pad } from "../platform/values";
 // The forms in which the web service may send one value. Every screen must read each of them as the
 // same value, so the rules' tests run their verdicts over these lists. Pure: no DOM.
-
-const two = (n: number) => String(n).padStart(2, "0");
 
 /**
  * One calendar day in every form a date of an answer comes in: day first, padded or not, with "-" or
@@ -12,16 +11,16 @@ export function dateForms(year: number, month: number, day: number): string[] {
   const date = new Date(year, month - 1, day);
   const [y, m, d] = [String(date.getFullYear()), date.getMonth() + 1, date.getDate()];
   return [
-    `${two(d)}-${two(m)}-${y}`,
-    `${two(d)}/${two(m)}/${y}`,
+    `${pad(d, 2)}-${pad(m, 2)}-${y}`,
+    `${pad(d, 2)}/${pad(m, 2)}/${y}`,
     `${d}-${m}-${y}`,
     `${d}/${m}/${y}`,
-    `${two(d)}-${two(m)}-${y} 00:00:00`,
-    `${y}/${two(m)}/${two(d)}`,
-    `${y}-${two(m)}-${two(d)}`,
-    `${y}-${two(m)}-${two(d)} 00:00:00`,
-    `${y}-${two(m)}-${two(d)}T00:00:00`,
-    ` ${y}/${two(m)}/${two(d)} `,
+    `${pad(d, 2)}-${pad(m, 2)}-${y} 00:00:00`,
+    `${y}/${pad(m, 2)}/${pad(d, 2)}`,
+    `${y}-${pad(m, 2)}-${pad(d, 2)}`,
+    `${y}-${pad(m, 2)}-${pad(d, 2)} 00:00:00`,
+    `${y}-${pad(m, 2)}-${pad(d, 2)}T00:00:00`,
+    ` ${y}/${pad(m, 2)}/${pad(d, 2)} `,
   ];
 }
 

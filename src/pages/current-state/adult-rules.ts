@@ -10,7 +10,14 @@ import {
   WAIST_LIMIT,
 } from "../../shared/bands";
 import { calcularMeses, readWireDate } from "../../shared/dates";
-import { codeNumber, isMissing, readDecimal, sameCode, type WireRecord } from "../../shared/record-values";
+import {
+  codeNumber,
+  isMissing,
+  leadingWholeNumber,
+  readDecimal,
+  sameCode,
+  type WireRecord,
+} from "../../shared/record-values";
 import { mostrarMsgChequeosOk, mostrarMsgEmbarazoControlado } from "./checkup-rules";
 import {
   type AdviceName,
@@ -87,19 +94,14 @@ const mostrarMsgHemoglobina: Rule = (model, record) => {
   if (band) setBandFinding(model, "hemoglobin", HEMOGLOBIN_FINDINGS[band]);
 };
 
-/** The whole number at the start of a piece of "S/D"; a fraction is cut, anything else is none. */
-function leadingWholeNumber(piece: string | undefined): number | undefined {
-  const digits = piece === undefined ? null : /^\s*([+-]?\d+)/.exec(piece);
-  return digits ? Number(digits[1]) : undefined;
-}
-
 // The first row that matches wins, so 85/95 is high pressure and not low.
 const mostrarMsgPresionArterial: Rule = (model, record) => {
   const text = textForm(record.PresionArterial)?.trim();
   if (text === undefined || text === "" || text === "-1") return;
   const [first, second] = text.split("/");
-  const s = leadingWholeNumber(first);
-  const d = leadingWholeNumber(second);
+  // A piece of "S/D" may carry a sign.
+  const s = leadingWholeNumber(first, { signed: true });
+  const d = leadingWholeNumber(second, { signed: true });
   if (s === 0 || d === 0) {
     measure(model, "msgPresionAnterialMSG");
   } else if (within(s, 90, 129) && within(d, 60, 89)) {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { WireRecord } from "../../shared/record-values";
+import { pad } from "../../shared/record-values";
 import { codeForms, dateForms, NO_DATE_FORMS } from "../../test/wire-forms";
 import { evaluateAdult } from "./adult-rules";
 import { type Finding, initialState } from "./state-model";
@@ -183,8 +184,7 @@ describe("a code in any form the web service sends", () => {
 /** The last period that many whole weeks before today, year first. */
 function weeksAgo(weeks: number): string {
   const date = new Date(2027, 0, 1 - 7 * weeks);
-  const two = (n: number) => String(n).padStart(2, "0");
-  return `${date.getFullYear()}/${two(date.getMonth() + 1)}/${two(date.getDate())}`;
+  return `${date.getFullYear()}/${pad(date.getMonth() + 1, 2)}/${pad(date.getDate(), 2)}`;
 }
 
 describe("pregnancy", () => {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { GROWTH_CONTROL_CODES, VACCINE_CODES } from "../../shared/child-codes";
 import type { WireRecord } from "../../shared/record-values";
+import { pad } from "../../shared/record-values";
 import { codeForms, dateForms } from "../../test/wire-forms";
 import { childReadFailure, evaluateChild, requiredId } from "./child-rules";
 import { type Finding, type FindingId, initialState } from "./state-model";
@@ -12,8 +13,7 @@ const untouched: Finding = initialState().findings.hemoglobin;
 /** The day-first birth date of a child `months` old today (negative: born that far ahead). */
 function bornMonthsAgo(months: number): string {
   const date = new Date(2027, 0 - months, 15);
-  const two = (n: number) => String(n).padStart(2, "0");
-  return `${two(date.getDate())}-${two(date.getMonth() + 1)}-${date.getFullYear()}`;
+  return `${pad(date.getDate(), 2)}-${pad(date.getMonth() + 1, 2)}-${date.getFullYear()}`;
 }
 
 const ids = (last: number) => Array.from({ length: last }, (_, i) => i + 1).join(",");

@@ -5,7 +5,7 @@ import { messageError } from "../../shared/alerts";
 import { ContentPage, contentStyles } from "../../shared/content-page";
 import { localToday } from "../../shared/dates";
 import { loading } from "../../shared/loading";
-import { type PersonKind, personKind, storedIds } from "../../shared/person-kind";
+import { type PersonKind, personKind, storedOwner } from "../../shared/person-kind";
 import type { WireRecord } from "../../shared/record-values";
 import { request } from "../../shared/request";
 import type { ScreenValues } from "../../shared/screen-table";
@@ -102,7 +102,7 @@ export class CurrentStatePage extends ContentPage<ScreenValues["CurrentStatePage
   }
 
   private async load(kind: PersonKind): Promise<void> {
-    const ids = storedIds(kind !== "user");
+    const ids = storedOwner(kind).ids;
     const failed = kind === "child" ? () => this.showChildFailure() : messageError;
     if (!ids) {
       failed();

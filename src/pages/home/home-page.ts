@@ -5,7 +5,7 @@ import { sessionStore } from "../../platform/session-store";
 import { showAlert } from "../../shared/alerts";
 import { ContentPage, contentStyles } from "../../shared/content-page";
 import { type DniPhoneEvent, dniPhoneToSend } from "../../shared/dni-phone";
-import { storedUserId, storedUserText } from "../../shared/person-kind";
+import { type Owner, storedOwner } from "../../shared/person-kind";
 import "../../shared/dni-phone";
 import { loading } from "../../shared/loading";
 import "../../shared/picture";
@@ -105,8 +105,8 @@ export class HomePage extends ContentPage<ScreenValues["HomePage"]> {
   @state() noticias: readonly WireRecord[] = [];
   /** The navigation value `select_promo`: the promotion whose offer is asked for. */
   select_promo: WireRecord | undefined;
-  /** The stored `userID` read as a whole number; none when it does not read as one. */
-  userID: number | undefined;
+  /** The user, read when the page is built. */
+  owner: Owner | undefined;
   @state() dni = "";
   @state() telf = "";
 
@@ -116,12 +116,13 @@ export class HomePage extends ContentPage<ScreenValues["HomePage"]> {
   override onBuild(): void {
     loading();
     void this.loadData();
-    this.userID = storedUserId();
+    this.owner = storedOwner();
     this.checkPushRegistration();
     void this.loadUser();
     this.select_promo = this.navValues.select_promo;
   }
 
+  /** Reads the news and promotions. */
   async loadData(): Promise<void> {
     const { answer } = await request(() => noticia.consnot());
     if (answer) this.noticias = answer.records;
@@ -129,9 +130,9 @@ export class HomePage extends ContentPage<ScreenValues["HomePage"]> {
 
   /** Keeps the account's names; a user id that is no whole number asks nothing. */
   async loadUser(): Promise<void> {
-    const id = this.userID;
-    if (id === undefined) return;
-    const { answer } = await request(() => usuario.dtgn(id), { onFailure: ignoreFailure });
+    const ids = this.owner?.ids;
+    if (ids === undefined) return;
+    const { answer } = await request(() => usuario.dtgn(String(ids.user)), { onFailure: ignoreFailure });
     const names = answer && usuario.accountNames(answer);
     if (!names) return;
     sessionStore().setAll([
@@ -145,8 +146,9 @@ export class HomePage extends ContentPage<ScreenValues["HomePage"]> {
     void push("HomePage", { select_promo: entry });
   }
 
+  /** "SOLICITAR OFERTA": asks for the chosen promotion's offer. */
   async sendSol(): Promise<void> {
-    const promo = this.select_promo;
+    const { owner, select_promo: promo } = this;
     if (!promo || this.sending.active) return;
     const typed = dniPhoneToSend({ dni: this.dni, phone: this.telf });
     if (!typed) return;
@@ -154,7 +156,7 @@ export class HomePage extends ContentPage<ScreenValues["HomePage"]> {
       codprom: textOf(promo.IdNP),
       codprov: textOf(promo.IdProv),
       prompre: textOf(promo.Precio),
-      usr: storedUserText(),
+      usr: owner?.userAsStored ?? "",
       nrdc: typed.dni,
       tlf: typed.phone,
     };
@@ -225,8 +227,8 @@ export class HomePage extends ContentPage<ScreenValues["HomePage"]> {
         <button
           type="button"
           class="primary"
-          aria-busy=${busy ? "true" : "false"}
           ?disabled=${busy}
+          aria-busy=${busy}
           @click=${() => this.sendSol()}
         >
           SOLICITAR OFERTA

@@ -4,7 +4,7 @@ import { overlays } from "../../platform/overlays";
 import { messageError, showAlert } from "../../shared/alerts";
 import { ContentPage, contentStyles } from "../../shared/content-page";
 import { icons } from "../../shared/icons";
-import { storedUserText } from "../../shared/person-kind";
+import { type Owner, storedOwner } from "../../shared/person-kind";
 import { textOf, type WireRecord } from "../../shared/record-values";
 import { request } from "../../shared/request";
 import { push, type ScreenValues } from "../../shared/screen-table";
@@ -96,23 +96,24 @@ export class ListRequestPage extends ContentPage<ScreenValues["ListRequestPage"]
 
   /** The navigation value `request`: the entry whose detail is shown. */
   selectedRequest: WireRecord | undefined;
-  /** The stored `userID`, as stored. */
-  userID = "";
+  /** The user, read when the page is built. */
+  owner: Owner = storedOwner();
   @state() listRequest: readonly WireRecord[] = [];
   priceTotal: string | undefined;
 
   override onBuild(): void {
     this.selectedRequest = this.navValues.request;
-    this.userID = storedUserText();
+    this.owner = storedOwner();
     if (this.selectedRequest) this.priceTotal = priceTotalOf(this.selectedRequest.Total);
     else void this.getListRequest();
     this.checkPushRegistration();
   }
 
   async getListRequest(): Promise<void> {
+    const owner = this.owner.userAsStored;
     const indicator = overlays.loading("Cargando....", LIST_LOADING_MS);
     // A list that cannot be read stays empty and says so: an empty list alone would read as "no requests".
-    const { answer } = await request(() => solicitud.listsol(this.userID), {
+    const { answer } = await request(() => solicitud.listsol(owner), {
       onFailure: () => {
         indicator.close();
         messageError();
@@ -133,7 +134,8 @@ export class ListRequestPage extends ContentPage<ScreenValues["ListRequestPage"]
   }
 
   async confirDropRequest(entry: WireRecord): Promise<void> {
-    const { answer } = await request(() => solicitud.desh(textOf(entry.ID), this.userID), {
+    const owner = this.owner.userAsStored;
+    const { answer } = await request(() => solicitud.desh(textOf(entry.ID), owner), {
       onFailure: notCancelled,
     });
     if (!answer) return;

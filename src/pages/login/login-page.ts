@@ -5,6 +5,7 @@ import { type LoadingHandle, overlays } from "../../platform/overlays";
 import { sessionStore } from "../../platform/session-store";
 import { messageError, messageTryLater, showAlert } from "../../shared/alerts";
 import { encodeSeed, SIGN_UP_SEED } from "../../shared/health-form";
+import { storedOwner } from "../../shared/person-kind";
 import { readWholeNumber, textOf } from "../../shared/record-values";
 import { Busy, request } from "../../shared/request";
 import { pop, push, type ScreenValues } from "../../shared/screen-table";
@@ -103,9 +104,8 @@ export class LoginPage extends Page<ScreenValues["LoginPage"]> {
    */
   private accountWithoutForm(correo: string): string | undefined {
     if (hasSession()) return undefined;
-    const store = sessionStore();
-    const id = accountId(store.get("userID"));
-    return id !== undefined && store.get("correoUser") === correo ? id : undefined;
+    const id = accountId(storedOwner().userAsStored);
+    return id !== undefined && sessionStore().get("correoUser") === correo ? id : undefined;
   }
 
   private async createAccount(typed: Typed, indicator: LoadingHandle): Promise<string | undefined> {

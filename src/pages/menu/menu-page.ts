@@ -161,15 +161,18 @@ export class MenuPage extends Page {
     removeBeneathTop();
   }
 
+  /** "Próximas alertas": the next check-ups due. */
   goPageAlerts(): void {
     this.open("NextControlsPage");
   }
+  /** "Descuentos y ofertas": the news and promotions screen. */
   goPagePromotions(): void {
     this.open("HomePage");
   }
   goPageMyDependents(): void {
     this.open("UserDependentPage");
   }
+  /** "Mis datos de salud": the health questionnaire (data, not appointments). */
   goPageMyDates(): void {
     this.open("RegisterDataUserPage");
   }
@@ -179,12 +182,14 @@ export class MenuPage extends Page {
   goPageRequestService(): void {
     this.open("RequestServicePage");
   }
+  /** "Seguimiento de salud": the tracking history. */
   goPageTrack(): void {
     this.open("TracingPage");
   }
   goPageEmergency(): void {
     this.open("EmergencyPage");
   }
+  /** "Farmacias": the pharmacy directory. */
   goPageFarmacys(): void {
     this.open("PharmacyPage");
   }

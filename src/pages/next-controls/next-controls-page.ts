@@ -5,7 +5,7 @@ import { messageError } from "../../shared/alerts";
 import { ContentPage, contentStyles } from "../../shared/content-page";
 import { localToday } from "../../shared/dates";
 import { loading } from "../../shared/loading";
-import { type PersonKind, personKind, type StoredIds, storedIds } from "../../shared/person-kind";
+import { type PersonKind, personKind, storedOwner, type WholeIds } from "../../shared/person-kind";
 import type { WireRecord } from "../../shared/record-values";
 import { request } from "../../shared/request";
 import type { ScreenValues } from "../../shared/screen-table";
@@ -13,8 +13,8 @@ import type { ReadAnswer } from "../../shared/wservice/answers";
 import * as proxcontrol from "../../shared/wservice/proxcontrol";
 import { nextControlRows } from "./next-control-rows";
 
-/** The read of the person kind. */
-function readFor(kind: PersonKind, ids: StoredIds): () => Promise<ReadAnswer> {
+/** The read of the owner's kind. */
+function readFor(kind: PersonKind, ids: WholeIds): () => Promise<ReadAnswer> {
   if (kind === "user") return () => proxcontrol.pcusrc(ids.user);
   return kind === "adult"
     ? () => proxcontrol.pcusrdc(ids.form, ids.user)
@@ -66,7 +66,7 @@ export class NextControlsPage extends ContentPage<ScreenValues["NextControlsPage
   }
 
   private async load(kind: PersonKind): Promise<void> {
-    const ids = storedIds(kind !== "user");
+    const ids = storedOwner(kind).ids;
     if (!ids) {
       messageError();
       return;

@@ -24,6 +24,7 @@ export class PharmacyPage extends ContentPage<ScreenValues["PharmacyPage"]> {
     this.checkPushRegistration();
   }
 
+  /** Reads the pharmacy directory. */
   async loadData(): Promise<void> {
     const { answer } = await request(() => directorio.consultFarmacia());
     if (answer) this.farmacias = answer.records;

@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { pad } from "../../shared/record-values";
+import { BLANK_CHILD as BLANK } from "../../test/child-fixtures";
 import { pageHost } from "../../test/page-host";
 import { dateForms } from "../../test/wire-forms";
-import { BLANK_CHILD as BLANK } from "./child-fixtures";
 import {
   ChildForm,
   hemoglobinClass,
@@ -19,8 +20,7 @@ const upTo = (n: number) => Array.from({ length: n }, (_, i) => i + 1);
 const TODAY = "2027-01-01";
 const bornMonthsAgo = (months: number) => {
   const date = new Date(2027, 0 - months, 1);
-  const pad = (n: number) => String(n).padStart(2, "0");
-  return `${pad(date.getDate())}-${pad(date.getMonth() + 1)}-${date.getFullYear()}`;
+  return `${pad(date.getDate(), 2)}-${pad(date.getMonth() + 1, 2)}-${date.getFullYear()}`;
 };
 
 describe("offered lists", () => {

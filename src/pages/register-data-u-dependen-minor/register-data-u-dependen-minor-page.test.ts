@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { nav } from "../../platform/nav";
+import { BLANK_CHILD } from "../../test/child-fixtures";
 import {
   alerts,
   answers,
@@ -20,7 +21,6 @@ import {
   stackNames,
 } from "../../test/kit";
 import { PreLoginPage } from "../pre-login/pre-login-page";
-import { BLANK_CHILD } from "./child-fixtures";
 import { RegisterDataUDependenMinorPage } from "./register-data-u-dependen-minor-page";
 
 const READ = "/wservice/formulario/consdepmen/";

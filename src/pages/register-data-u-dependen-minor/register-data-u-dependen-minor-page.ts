@@ -9,7 +9,7 @@ import { ContentPage, contentStyles } from "../../shared/content-page";
 import { localToday } from "../../shared/dates";
 import { icons } from "../../shared/icons";
 import { loading } from "../../shared/loading";
-import { storedUserId } from "../../shared/person-kind";
+import { storedOwner } from "../../shared/person-kind";
 import { textOf } from "../../shared/record-values";
 import { Busy, request } from "../../shared/request";
 import { push, type ScreenValues } from "../../shared/screen-table";
@@ -66,7 +66,7 @@ export class RegisterDataUDependenMinorPage extends ContentPage<
 
   override onBuild(): void {
     loading();
-    const idusr = storedUserId();
+    const idusr = storedOwner().ids?.user;
     const idudm = this.childId;
     // A failed read says so, as does one that cannot be asked; without a record the save stays unavailable.
     if (idusr === undefined || idudm === "") {
@@ -78,8 +78,9 @@ export class RegisterDataUDependenMinorPage extends ContentPage<
     });
   }
 
+  /** "Guardar mis datos": updates the child's existing record; it registers no one. */
   async postRequestRegisterUDM(): Promise<void> {
-    const idusr = storedUserId();
+    const idusr = storedOwner().ids?.user;
     // Nothing to save before the record is here: the update rewrites every field.
     if (!this.form.mapped || idusr === undefined) return;
     if (this.form.sexMissing) {

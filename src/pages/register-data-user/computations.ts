@@ -3,13 +3,7 @@
 // "no result" and replaces it. Only the blood-pressure class is ever cleared (it never keeps).
 import { grade, PREGNANCY_CONTROL_BANDS } from "../../shared/bands";
 import { calendarDaysSince } from "../../shared/dates";
-import { readDecimal, sameCode } from "../../shared/record-values";
-
-/** A code or number as the page or the web service holds it: "0" and 0 are the same value. */
-export type PageValue = string | number | null | undefined;
-
-const isEmpty = (value: PageValue): value is "" | null | undefined =>
-  value === undefined || value === null || value === "";
+import { isEmpty, leadingWholeNumber, readDecimal, sameCode, type Value } from "../../shared/record-values";
 
 // ---- Interval checks ----------------------------------------------------------------------------
 
@@ -72,7 +66,7 @@ export const INTERVAL_CHECKS = {
 export type IntervalCheck = keyof typeof INTERVAL_CHECKS;
 
 /** Test result code: "0"/0 Normal, "1"/1 Anormal; -1 or anything else is no result. */
-export function readTestResult(code: PageValue): TestResult | undefined {
+export function readTestResult(code: Value | null | undefined): TestResult | undefined {
   if (sameCode(code, 0)) return "normal";
   return sameCode(code, 1) ? "abnormal" : undefined;
 }
@@ -81,7 +75,7 @@ export interface IntervalInput {
   /** The test's date, any fixed form ("YYYY-MM-DD" on the questionnaire). */
   readonly date: string | null | undefined;
   /** The test's result code; ignored by the checks without a result. */
-  readonly result?: PageValue;
+  readonly result?: Value | null | undefined;
 }
 
 /** Done or pending at `today`; `undefined` (keep) without a readable date or, where needed, a result. */
@@ -128,7 +122,7 @@ export const PREGNANCY_CONTROLS: readonly PregnancyControl[] = [
  * offered from week 0, later ones only once their band begins. `undefined` (keep) for no number and for
  * a typed fraction between 37 and 38, which falls in no band.
  */
-export function offeredControls(weeks: PageValue): readonly PregnancyControl[] | undefined {
+export function offeredControls(weeks: Value | null | undefined): readonly PregnancyControl[] | undefined {
   const w = isEmpty(weeks) ? 0 : readDecimal(weeks);
   if (w === undefined) return undefined;
   const count = grade(PREGNANCY_CONTROL_BANDS, w);
@@ -169,7 +163,7 @@ export interface PregnancyReview {
 
 /** On new weeks: offer the controls, cut the selection, then judge it, in that order. */
 export function reviewPregnancyControls(
-  weeks: PageValue,
+  weeks: Value | null | undefined,
   previousOffered: readonly PregnancyControl[] | undefined,
   selection: readonly string[],
 ): PregnancyReview {
@@ -182,17 +176,12 @@ export function reviewPregnancyControls(
 
 export type BloodPressureClass = 1 | 2 | 3 | 4;
 
-const LEADING_DIGITS = /^\s*(\d+)/;
-
 // The pressure fields hold whole numbers: their leading digits count, whatever follows them.
-function leadingWholeNumber(value: PageValue): number | undefined {
-  if (typeof value === "number") return Number.isFinite(value) ? Math.trunc(value) : undefined;
-  const digits = LEADING_DIGITS.exec(value ?? "");
-  return digits ? Number(digits[1]) : undefined;
-}
-
 /** Class of systolic / diastolic; `null` when either is empty or no number, or S 90-129 with D under 60. */
-export function bloodPressureClass(systolic: PageValue, diastolic: PageValue): BloodPressureClass | null {
+export function bloodPressureClass(
+  systolic: Value | null | undefined,
+  diastolic: Value | null | undefined,
+): BloodPressureClass | null {
   const s = leadingWholeNumber(systolic);
   const d = leadingWholeNumber(diastolic);
   if (s === undefined || d === undefined) return null;
@@ -209,7 +198,10 @@ export function bloodPressureClass(systolic: PageValue, diastolic: PageValue): B
  * weight / height², unrounded. `undefined` (keep) while either is empty; `null` (no index, no band)
  * unless both are numbers above 0 and the index is finite: a height of 0 is no height, not obesity.
  */
-export function bodyMassIndex(weight: PageValue, size: PageValue): number | null | undefined {
+export function bodyMassIndex(
+  weight: Value | null | undefined,
+  size: Value | null | undefined,
+): number | null | undefined {
   if (isEmpty(weight) || isEmpty(size)) return undefined;
   const kg = readDecimal(weight);
   const metres = readDecimal(size);
@@ -221,7 +213,10 @@ export function bodyMassIndex(weight: PageValue, size: PageValue): number | null
 // ---- Smoking ------------------------------------------------------------------------------------
 
 /** Packs of 20 a day times years; NaN when either is no number. */
-export function packYears(cigarettesPerDay: PageValue, years: PageValue): number {
+export function packYears(
+  cigarettesPerDay: Value | null | undefined,
+  years: Value | null | undefined,
+): number {
   return ((readDecimal(cigarettesPerDay) ?? Number.NaN) * (readDecimal(years) ?? Number.NaN)) / 20;
 }
 
@@ -229,7 +224,10 @@ export function packYears(cigarettesPerDay: PageValue, years: PageValue): number
 export type SmokingAdvice = "lungScan" | "medicalCheck";
 
 /** `undefined` (keep) while either value is empty; no number is advised like a light smoker. */
-export function smokingAdvice(cigarettesPerDay: PageValue, years: PageValue): SmokingAdvice | undefined {
+export function smokingAdvice(
+  cigarettesPerDay: Value | null | undefined,
+  years: Value | null | undefined,
+): SmokingAdvice | undefined {
   if (isEmpty(cigarettesPerDay) || isEmpty(years)) return undefined;
   return packYears(cigarettesPerDay, years) >= 30 ? "lungScan" : "medicalCheck";
 }

@@ -1,6 +1,7 @@
 import { describe, expect, test } from "vitest";
+import type { Value } from "../../shared/record-values";
 import { gateAllows, sexRow, visibleTiles } from "./main-view";
-import { Questionnaire, type Value } from "./questionnaire";
+import { Questionnaire } from "./questionnaire";
 
 const tiles = (sex: Value, age: number | undefined) => visibleTiles(sex, age).map((t) => t.picture);
 

@@ -1,6 +1,7 @@
+import type { Value } from "../../shared/record-values";
 // What the questionnaire's main view shows and lets through, from the page values.
 import { sameCode } from "../../shared/record-values";
-import { isUnusableBirthDate, type Questionnaire, type Value } from "./questionnaire";
+import { isUnusableBirthDate, type Questionnaire } from "./questionnaire";
 import type { HealthSection } from "./sections";
 
 export interface Tile {

@@ -11,6 +11,7 @@ import {
   startingFormValues,
 } from "../../shared/health-form";
 import { PageModel } from "../../shared/page-model";
+import type { Value } from "../../shared/record-values";
 import { codeText, readDecimal, textOf } from "../../shared/record-values";
 import type { ReadAnswer } from "../../shared/wservice/answers";
 import {
@@ -28,9 +29,6 @@ import {
   type SmokingAdvice,
   smokingAdvice,
 } from "./computations";
-
-/** A code or typed text as the screen holds it; "" is empty, and "0" and 0 are the same code. */
-export type Value = string | number;
 
 /** The page values: those that hold the fields of the health form, and the weeks of pregnancy. */
 export interface HealthValues extends HealthFormValues {

@@ -9,8 +9,8 @@ import { localToday } from "../../shared/dates";
 import { encodeSeed, type SeedValues, SIGN_UP_SEED } from "../../shared/health-form";
 import { icons } from "../../shared/icons";
 import { loading } from "../../shared/loading";
-import { storedUserText } from "../../shared/person-kind";
-import { textOf, type WireRecord } from "../../shared/record-values";
+import { type Owner, storedOwner } from "../../shared/person-kind";
+import { filled, textOf, type WireRecord } from "../../shared/record-values";
 import { Busy, ignoreFailure, Reading, request } from "../../shared/request";
 import { push, type ScreenValues } from "../../shared/screen-table";
 import { sexRow, sexSelect } from "../../shared/sex-row";
@@ -100,7 +100,6 @@ export class RegisterDataUserPage
   }
 
   private async readForm(): Promise<void> {
-    const userID = storedUserText();
     if (this.updateUD) {
       const idform = filled(this.updateUD.idForm) ?? this.updateUD.IDF;
       const idusr = filled(this.updateUD.idUsr) ?? this.updateUD.Idusr;
@@ -110,12 +109,15 @@ export class RegisterDataUserPage
       this.mapAnswer(answer);
       return;
     }
-    const read = await request(() => formulario.consfrm(-1, userID), { onFailure: ignoreFailure });
+    const owner = storedOwner();
+    const read = await request(() => formulario.consfrm("-1", owner.userAsStored), {
+      onFailure: ignoreFailure,
+    });
     if (read.status === "failed") {
       // An answer that is no list maps nothing, without a word; no answer at all reads the names instead.
-      if (read.failure.reason !== "not-list") await this.readNames(userID);
+      if (read.failure.reason !== "not-list") await this.readNames(owner);
     } else if (read.answer?.rows.length === 0) {
-      await this.recoverBlankForm(userID);
+      await this.recoverBlankForm(owner);
     } else {
       this.mapAnswer(read.answer);
     }
@@ -130,8 +132,8 @@ export class RegisterDataUserPage
    * Without the form, at least the account's names (not shown, but kept for the save). Null when the
    * answer holds none; undefined when the read failed, which has been said.
    */
-  private async readNames(userID: string): Promise<SeedNames | null | undefined> {
-    const { answer } = await request(() => usuario.dtgn(userID));
+  private async readNames(owner: Owner): Promise<SeedNames | null | undefined> {
+    const { answer } = await request(() => usuario.dtgn(owner.userAsStored));
     if (!answer) return undefined;
     const names = usuario.accountNames(answer);
     if (!names) return null;
@@ -146,19 +148,19 @@ export class RegisterDataUserPage
    * An account without its form (its sign-up's blank form failed): the blank form is posted once, with
    * the account's names, and read again.
    */
-  private async recoverBlankForm(userID: string): Promise<void> {
-    const names = await this.readNames(userID);
+  private async recoverBlankForm(owner: Owner): Promise<void> {
+    const names = await this.readNames(owner);
     if (names === null) messageError();
     if (!names) return;
     const { answer: saved } = await request(() =>
-      formulario.save(encodeSeed(SIGN_UP_SEED, { ...names, usr: userID })),
+      formulario.save(encodeSeed(SIGN_UP_SEED, { ...names, usr: owner.userAsStored })),
     );
     if (!saved) return;
     if (!hasCode(saved, "100")) {
       messageError();
       return;
     }
-    const { answer } = await request(() => formulario.consfrm(-1, userID));
+    const { answer } = await request(() => formulario.consfrm("-1", owner.userAsStored));
     this.mapAnswer(answer);
   }
 
@@ -181,8 +183,10 @@ export class RegisterDataUserPage
       messageInvalid(wrong);
       return;
     }
-    const userID = storedUserText();
-    const fields = this.q.updateFields({ dependent: this.updateUD !== undefined, userID });
+    const fields = this.q.updateFields({
+      dependent: this.updateUD !== undefined,
+      userID: storedOwner().userAsStored,
+    });
     const { answer } = await request(() => formulario.upd(fields), { busy: this.saving });
     if (!answer) return;
     if (hasCode(answer, "100")) {
@@ -204,6 +208,7 @@ export class RegisterDataUserPage
     this.q.onChangeBirthdate();
   }
 
+  /** A section tile: opens that section of the questionnaire on a new screen. */
   tapSelectSalud(section: HealthSection): void {
     if (!gateAllows(this.q)) {
       showAlert("Datos incompletos:", "Guarde su género y fecha de nacimiento");
@@ -215,6 +220,7 @@ export class RegisterDataUserPage
     });
   }
 
+  /** The main view's last tile: opens the news and promotions screen, not the request wizard. */
   goPageRequestService(): void {
     void push("HomePage");
   }
@@ -280,11 +286,6 @@ export class RegisterDataUserPage
 }
 
 type SeedNames = Omit<SeedValues, "usr">;
-
-/** A navigation value that holds something other than nothing or the empty text. */
-function filled(value: unknown): unknown {
-  return value === undefined || value === null || value === "" ? undefined : value;
-}
 
 declare global {
   interface HTMLElementTagNameMap {

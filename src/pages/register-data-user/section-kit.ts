@@ -1,6 +1,7 @@
 // Building blocks of the questionnaire's views: each control bound to one page value, the judgement rows
 // and the help icons, so the section modules only say what to show and when.
 import { css, html, nothing, type TemplateResult } from "lit";
+import type { Value } from "../../shared/record-values";
 import "../../platform/controls";
 import type {
   DatePickerChangeEvent,
@@ -11,7 +12,7 @@ import type {
 } from "../../platform/controls";
 import { showAlert } from "../../shared/alerts";
 import type { Judgement } from "../../shared/bands";
-import type { HealthValues, Questionnaire, Value } from "./questionnaire";
+import type { HealthValues, Questionnaire } from "./questionnaire";
 
 /** What a section view reads and changes: the instance's values, results and today's date. */
 export interface SectionHost {

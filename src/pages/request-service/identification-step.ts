@@ -47,7 +47,7 @@ export function identificationStep(page: IdentificationHost) {
     <button
       class="primary"
       ?disabled=${busy || page.sent}
-      aria-busy=${busy ? "true" : "false"}
+      aria-busy=${busy}
       @click=${() => page.postRequestService()}
     >
       Enviar solicitud

@@ -1,3 +1,4 @@
+import { pad } from "../../shared/record-values";
 // Peru's departments and provinces with their UBIGEO codes, built into the app; the districts of a province
 // come from the web service. Names are written as the people who coded them wrote them ("La Uniòn" with a
 // grave accent, "Nazca") because they are shown and matched as they are.
@@ -202,20 +203,18 @@ const PERU: readonly (readonly [department: string, provinces: readonly string[]
   ["Ucayali", ["Coronel Portillo", "Atalaya", "Padre Abad", "Purús"]],
 ];
 
-const twoDigits = (n: number): string => String(n).padStart(2, "0");
-
 /** The 25 departments in code order, "01" to "25". */
 export const departamentos: readonly DepartmentRow[] = PERU.map(([Departamento], i) => ({
-  Codigo: twoDigits(i + 1),
+  Codigo: pad(i + 1, 2),
   Departamento,
 }));
 
 /** The 196 provinces, by department code and, within one, by province code. */
 export const provincias: readonly ProvinceRow[] = PERU.flatMap(([Departamento, names], i) =>
   names.map((Provincia, j) => ({
-    CodigoDepartamento: twoDigits(i + 1),
+    CodigoDepartamento: pad(i + 1, 2),
     Departamento,
-    CodigoProvincia: twoDigits(j + 1),
+    CodigoProvincia: pad(j + 1, 2),
     Provincia,
   })),
 );

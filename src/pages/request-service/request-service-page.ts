@@ -5,7 +5,7 @@ import { showAlert } from "../../shared/alerts";
 import { ContentPage, contentStyles } from "../../shared/content-page";
 import { dniPhoneToSend } from "../../shared/dni-phone";
 import { loading } from "../../shared/loading";
-import { storedUserText } from "../../shared/person-kind";
+import { storedOwner } from "../../shared/person-kind";
 import { codeText, isRecord } from "../../shared/record-values";
 import { Busy, ignoreFailure, request } from "../../shared/request";
 import { push, type ScreenValues, type ServiceCarry } from "../../shared/screen-table";
@@ -63,6 +63,7 @@ export class RequestServicePage
   readonly sending = new Busy(this);
   private step: Step = "selection";
   private carried: ServiceCarry | undefined;
+  /** The stored `userID` as stored. */
   idUser = "";
   @state() dni = "";
   @state() phone = "";
@@ -75,7 +76,7 @@ export class RequestServicePage
       this.carried = carriedValues(this.navValues);
     }
     loading();
-    this.idUser = storedUserText();
+    this.idUser = storedOwner().userAsStored;
     void request(() => solicitud.listtip(1), { onFailure: ignoreFailure });
     void request(() => solicitud.listaseg(), { onFailure: ignoreFailure }).then(({ answer }) => {
       if (answer) this.model.insurersReceived(answer);
@@ -120,6 +121,7 @@ export class RequestServicePage
 
   // ---- Location ----------------------------------------------------------------------------------------
 
+  /** Chooses a department (its provinces come from the location table); reads nothing. */
   getListProvinciasss(code: unknown): void {
     const department = codeText(code);
     if (department !== undefined) this.model.chooseDepartment(department);
@@ -163,6 +165,7 @@ export class RequestServicePage
     await this.onChangeTypeRequest();
   }
 
+  /** The place of care changed: the providers and prices are read again. */
   async onChangeTypeRequest(): Promise<void> {
     const idesp = this.model.serviceTypeRead();
     if (idesp === undefined) return;
@@ -208,6 +211,7 @@ export class RequestServicePage
 
   // ---- Steps -------------------------------------------------------------------------------------------------
 
+  /** "Aceptar": pushes step 2 (identification) with what step 1 chose. */
   irSecondPage(): void {
     if (!this.model.canAccept) return;
     void push("RequestServicePage", { segPage: true, ...this.model.carry(this.idUser) });

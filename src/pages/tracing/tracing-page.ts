@@ -5,11 +5,11 @@ import type { SelectChangeEvent } from "../../platform/controls/select";
 import { messageError } from "../../shared/alerts";
 import { ContentPage, contentStyles } from "../../shared/content-page";
 import { loading } from "../../shared/loading";
-import { type StoredIds, storedIds } from "../../shared/person-kind";
+import { type Owner, storedOwner } from "../../shared/person-kind";
 import type { WireRecord } from "../../shared/record-values";
 import { Latest, request } from "../../shared/request";
 import type { ScreenValues } from "../../shared/screen-table";
-import { type HistoryOwner, hudp } from "../../shared/wservice/historico";
+import { hudp } from "../../shared/wservice/historico";
 import { MEASURES, type Measure, measureOf, tracingItems } from "./tracing-items";
 
 const OPTIONS = MEASURES.map((m) => ({ value: m.value, text: m.option }));
@@ -56,31 +56,30 @@ export class TracingPage extends ContentPage<ScreenValues["TracingPage"]> {
   /** The records of the latest answer, in its order; an entry that is no record is no row. */
   @state() listaSeguimiento: readonly WireRecord[] = [];
   private readonly latest = new Latest();
-  /** Any `idUD` is a dependent's history. */
-  private dependent = false;
-  /** The ids every choice asks with; none when a stored one is no whole number. */
-  private ids: StoredIds | undefined;
+  /** Whose history every choice asks for, read when the page is built. */
+  private owner: Owner | undefined;
 
   override onBuild(): void {
     loading();
-    this.dependent = this.navValues.idUD !== undefined;
     this.listaSeguimiento = [];
-    this.ids = storedIds(this.dependent);
+    // Any `idUD` is a dependent's history.
+    this.owner = storedOwner(this.navValues.idUD === undefined ? "user" : "adult");
     this.checkPushRegistration();
   }
 
+  /** Reads the history of the chosen measure. */
   async obtenerSeguimiento(): Promise<void> {
     this.listaSeguimiento = [];
-    const { ids, cboSeguimiento } = this;
-    if (ids === undefined || cboSeguimiento === undefined) {
+    const { owner, cboSeguimiento } = this;
+    const ids = owner?.ids;
+    if (!owner || ids === undefined || cboSeguimiento === undefined) {
       // An answer still out must not fill the new card.
       this.latest.drop();
       // Nothing can be asked: an empty card would read as "no history".
       if (ids === undefined) messageError();
       return;
     }
-    const owner: HistoryOwner = this.dependent ? { dependent: true, idform: ids.form } : { dependent: false };
-    const { answer } = await request(() => hudp(ids.user, owner, cboSeguimiento), { latest: this.latest });
+    const { answer } = await request(() => hudp(owner.kind, ids, cboSeguimiento), { latest: this.latest });
     if (answer) this.listaSeguimiento = answer.records;
   }
 

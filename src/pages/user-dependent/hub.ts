@@ -1,5 +1,5 @@
 // What the dependents hub shows and where its buttons lead, from its navigation values alone.
-import { isRecord, textOf, type WireRecord } from "../../shared/record-values";
+import { filled, isRecord, type WireRecord } from "../../shared/record-values";
 import { push, type ScreenValues } from "../../shared/screen-table";
 
 export type HubValues = ScreenValues["UserDependentPage"];
@@ -40,11 +40,6 @@ export const HEADINGS: Readonly<Record<HubScreen, { readonly icon: string; reado
   adultList: { icon: ADULT_PICTURE, sub: "mayores" },
   adultAdd: { icon: ADULT_PICTURE, sub: "mayores" },
   adult: { icon: ADULT_PICTURE, sub: "mayores" },
-};
-
-const filled = (value: unknown): string | undefined => {
-  const text = textOf(value).trim();
-  return text === "" ? undefined : text;
 };
 
 /**

@@ -390,6 +390,7 @@ describe("adding", () => {
     button(page, "Registrar").click();
     await settle();
     expect(button(page, "Registrar").getAttribute("aria-busy")).toBe("true");
+    expect(button(page, "Registrar").disabled).toBe(true);
     button(page, "Registrar").click();
     await page.postRequestRegister("userConven");
     expect(posted(SAVE)).toHaveLength(1);
@@ -439,6 +440,7 @@ describe("deleting", () => {
     await tap(page, "Eliminar Lucía");
     await answerConfirm(true);
     expect(button(page, "Eliminar Mateo").getAttribute("aria-busy")).toBe("true");
+    expect(button(page, "Eliminar Mateo").disabled).toBe(true);
     await tap(page, "Eliminar Mateo");
     expect(overlays.open.filter((e) => e.kind === "confirm")).toEqual([]);
     expect(posted(MEDEL)).toHaveLength(1);

@@ -9,7 +9,7 @@ import { ContentPage, contentStyles } from "../../shared/content-page";
 import { ADULT_DEPENDENT_SEED, encodeSeed } from "../../shared/health-form";
 import { icons } from "../../shared/icons";
 import { loading } from "../../shared/loading";
-import { storedUserText } from "../../shared/person-kind";
+import { storedOwner } from "../../shared/person-kind";
 import { textOf, type WireRecord } from "../../shared/record-values";
 import { Busy, request } from "../../shared/request";
 import { push } from "../../shared/screen-table";
@@ -27,8 +27,6 @@ import {
   KINDS,
   MINOR_PICTURE,
 } from "./hub";
-
-const userID = () => storedUserText();
 
 /**
  * The dependents hub: the first choice, a list and an add form of each kind, and one dependent's buttons.
@@ -128,14 +126,14 @@ export class UserDependentPage extends ContentPage<HubValues> {
     loading().close();
     this.values = { ...this.navValues };
     this.parentFormId = sessionStore().get("formID") || undefined;
-    const owner = userID();
+    const owner = storedOwner().userAsStored;
     void request(() => formulario.consdepmenxusr(owner)).then(({ answer }) => {
       this.usersMinor = answer?.records ?? [];
     });
     void request(() => formulario.usrdpns(owner)).then(({ answer }) => {
       this.usersConven = answer?.records ?? [];
     });
-    void request(() => formulario.consfrm(0, owner)).then(({ answer }) => {
+    void request(() => formulario.consfrm("0", owner)).then(({ answer }) => {
       const idf = textOf(answer?.first?.IDF);
       if (idf === "") return;
       sessionStore().set("formID", idf);
@@ -177,11 +175,12 @@ export class UserDependentPage extends ContentPage<HubValues> {
 
   async postRequestRegister(kind: DependentKind): Promise<void> {
     if (!this.canRegister) return;
+    const owner = storedOwner();
     const names = { nom: this.nameUser, pat: this.paternalSurnameUser, mat: this.maternalSurnameUser };
     const send = (): Promise<Envelope> =>
       kind === "userMinor"
-        ? formulario.mesave({ idform: this.parentFormId ?? "", idusr: userID(), ...names })
-        : formulario.save(encodeSeed(ADULT_DEPENDENT_SEED, { ...names, usr: userID() }));
+        ? formulario.mesave({ idform: this.parentFormId ?? "", idusr: owner.userAsStored, ...names })
+        : formulario.save(encodeSeed(ADULT_DEPENDENT_SEED, { ...names, usr: owner.userAsStored }));
     const { answer } = await request(send, { busy: this.creating });
     if (!answer) return;
     if (hasCode(answer, "100")) {
@@ -201,12 +200,12 @@ export class UserDependentPage extends ContentPage<HubValues> {
   async dropUserTap(entry: WireRecord, kind: DependentKind): Promise<void> {
     if (this.deleting.active) return;
     if (!(await overlays.confirm("Confirmar", "¿Desea eliminar a este dependiente?"))) return;
-    const owner = userID();
+    const owner = storedOwner();
     const { answer } = await request(
       () =>
         kind === "userMinor"
-          ? formulario.medel(owner, textOf(entry.ID))
-          : formulario.usrdpndel(owner, textOf(entry.idForm)),
+          ? formulario.medel(owner.userAsStored, textOf(entry.ID))
+          : formulario.usrdpndel(owner.userAsStored, textOf(entry.idForm)),
       { busy: this.deleting },
     );
     if (!answer) return;
@@ -276,6 +275,7 @@ export class UserDependentPage extends ContentPage<HubValues> {
             <button
               class="remove"
               aria-label=${`Eliminar ${name}`}
+              ?disabled=${this.deleting.active}
               aria-busy=${this.deleting.active}
               @click=${() => this.dropUserTap(entry, kind)}
             >
@@ -310,7 +310,7 @@ export class UserDependentPage extends ContentPage<HubValues> {
       </div>
       <button
         class="primary"
-        ?disabled=${!this.canRegister}
+        ?disabled=${!this.canRegister || busy}
         aria-busy=${busy}
         @click=${() => this.postRequestRegister(kind)}
       >

@@ -2,8 +2,18 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { useClock } from "../clock";
 import { configureDatePickers, datePickerNames, spanishDatePickerNames } from "./date-names";
 import "./date-picker";
+import {
+  changes,
+  dialog,
+  focused,
+  mount,
+  press,
+  root,
+  shownText,
+  tapButton,
+  tapField,
+} from "../../test/controls-testing";
 import type { VmDatePicker } from "./date-picker";
-import { changes, dialog, focused, mount, press, root, shownText, tapButton, tapField } from "./testing";
 
 type Column = "day" | "month" | "year";
 

@@ -1,14 +1,13 @@
 import type { CalendarDay } from "../values";
+import { pad } from "../values";
 import { datePickerNames } from "./date-names";
 
 // The pickers hold "YYYY-MM-DD": read by readYearFirst, written by dashDate.
 export { type CalendarDay, dashDate, daysInMonth, readYearFirst } from "../values";
 
-const two = (n: number) => String(n).padStart(2, "0");
-
 /** "DD MMM YYYY" with the configured short month names: 19 Feb 1990. */
 export function shownDate({ year, month, day }: CalendarDay): string {
-  return `${two(day)} ${datePickerNames().monthShortNames[month - 1]} ${String(year).padStart(4, "0")}`;
+  return `${pad(day, 2)} ${datePickerNames().monthShortNames[month - 1]} ${String(year).padStart(4, "0")}`;
 }
 
 /** 0 = Sunday, from the local calendar. */

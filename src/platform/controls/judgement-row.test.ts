@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import "./judgement-row";
+import { mount, root } from "../../test/controls-testing";
 import type { VmJudgement } from "./judgement-row";
-import { mount, root } from "./testing";
 
 describe("vm-judgement", () => {
   it.each([

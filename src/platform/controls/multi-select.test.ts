@@ -1,8 +1,18 @@
 import { describe, expect, it } from "vitest";
+import type { Value } from "../values";
 import "./multi-select";
+
+import {
+  changes,
+  checkedTexts,
+  dialog,
+  mount,
+  shownText,
+  tapButton,
+  tapChoice,
+  tapField,
+} from "../../test/controls-testing";
 import { mergeChoice, type VmMultiSelect } from "./multi-select";
-import type { OptionValue } from "./option-value";
-import { changes, checkedTexts, dialog, mount, shownText, tapButton, tapChoice, tapField } from "./testing";
 
 const history = [
   { value: "1", text: "Asma" },
@@ -29,7 +39,7 @@ describe("vm-multi-select", () => {
     expect(checkedTexts(el)).toEqual(["Asma", "Diabetes"]);
   });
 
-  it.each<[string, OptionValue[], string[], OptionValue[]]>([
+  it.each<[string, Value[], string[], Value[]]>([
     ["puts the chosen values in option order", ["3"], ["Asma"], ["1", "3"]],
     ["reorders a stored order once the choice changes", ["4", "2"], ["Asma"], ["1", "2", "4"]],
     [

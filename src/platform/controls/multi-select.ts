@@ -1,10 +1,11 @@
 import { html } from "lit";
 import { customElement, property, state } from "lit/decorators.js";
+import type { Value } from "../values";
 import { sameCode } from "../values";
-import { isChosen, type OptionValue, type SelectOption } from "./option-value";
+import { isChosen, type SelectOption } from "./option-value";
 import { PickerElement } from "./picker-dialog";
 
-export type MultiSelectChangeEvent = CustomEvent<{ value: OptionValue[] }>;
+export type MultiSelectChangeEvent = CustomEvent<{ value: Value[] }>;
 
 /**
  * The values that "Ok" gives: the checked options' values in option order, then the earlier values that
@@ -13,10 +14,10 @@ export type MultiSelectChangeEvent = CustomEvent<{ value: OptionValue[] }>;
 export function mergeChoice(
   options: readonly SelectOption[],
   checked: readonly boolean[],
-  previous: readonly (OptionValue | null | undefined)[],
-): OptionValue[] {
-  const result: OptionValue[] = [];
-  const add = (value: OptionValue) => {
+  previous: readonly (Value | null | undefined)[],
+): Value[] {
+  const result: Value[] = [];
+  const add = (value: Value) => {
     if (!result.some((kept) => sameCode(kept, value))) result.push(value);
   };
   options.forEach((option, i) => {
@@ -28,8 +29,8 @@ export function mergeChoice(
   return result;
 }
 
-function sameSet(a: readonly OptionValue[], b: readonly OptionValue[]): boolean {
-  const within = (x: readonly OptionValue[], y: readonly OptionValue[]) =>
+function sameSet(a: readonly Value[], b: readonly Value[]): boolean {
+  const within = (x: readonly Value[], y: readonly Value[]) =>
     x.every((value) => y.some((other) => sameCode(value, other)));
   return within(a, b) && within(b, a);
 }
@@ -42,7 +43,7 @@ function sameSet(a: readonly OptionValue[], b: readonly OptionValue[]): boolean 
 @customElement("vm-multi-select")
 export class VmMultiSelect extends PickerElement {
   @property({ attribute: false }) options: readonly SelectOption[] = [];
-  @property({ attribute: false }) value: readonly (OptionValue | null | undefined)[] | null | undefined = [];
+  @property({ attribute: false }) value: readonly (Value | null | undefined)[] | null | undefined = [];
   @property() placeholder = "";
 
   @state() private draft: boolean[] = [];

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import "./number-field";
 import { allowsDecimal, type VmNumberField } from "./number-field";
 import "./text-field";
-import { mount, root } from "./testing";
+import { mount, root } from "../../test/controls-testing";
 import type { VmTextField } from "./text-field";
 
 const DIGITS = "^[0-9]*$";

@@ -3,7 +3,7 @@ import { expect, it } from "vitest";
 import "./date-picker";
 import "./multi-select";
 import "./select";
-import { mount, root } from "./testing";
+import { mount, root } from "../../test/controls-testing";
 
 const options = [
   { value: "1", text: "Asma" },

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import type { OptionValue } from "./option-value";
+import type { Value } from "../values";
+
 import "./select";
-import type { VmSelect } from "./select";
 import {
   changes,
   checkedTexts,
@@ -15,7 +15,8 @@ import {
   tapButton,
   tapChoice,
   tapField,
-} from "./testing";
+} from "../../test/controls-testing";
+import type { VmSelect } from "./select";
 
 const yesNo = [
   { value: "0", text: "Si" },
@@ -27,7 +28,7 @@ const sexes = [
 ];
 
 describe("vm-select", () => {
-  it.each<[string, typeof yesNo | typeof sexes, OptionValue | null | undefined, string]>([
+  it.each<[string, typeof yesNo | typeof sexes, Value | null | undefined, string]>([
     ["text code against text options", yesNo, "0", "Si"],
     ["number code against text options", yesNo, 0, "Si"],
     ["text code against number options", sexes, "1", "Masculino"],

@@ -1,10 +1,11 @@
 import { html } from "lit";
 import { customElement, property, state } from "lit/decorators.js";
+import type { Value } from "../values";
 import { sameCode } from "../values";
-import { findOption, type OptionValue, type SelectOption } from "./option-value";
+import { findOption, type SelectOption } from "./option-value";
 import { PickerElement } from "./picker-dialog";
 
-export type SelectChangeEvent = CustomEvent<{ value: OptionValue }>;
+export type SelectChangeEvent = CustomEvent<{ value: Value }>;
 
 /**
  * One choice among options, picked in a dialog of radio buttons. The field shows the text of the option whose
@@ -14,11 +15,11 @@ export type SelectChangeEvent = CustomEvent<{ value: OptionValue }>;
 export class VmSelect extends PickerElement {
   @property({ attribute: false }) options: readonly SelectOption[] = [];
   /** The chosen code; -1, "" or no value mean nothing chosen. */
-  @property({ attribute: false }) value: OptionValue | null | undefined = undefined;
+  @property({ attribute: false }) value: Value | null | undefined = undefined;
   /** Shown while nothing is chosen. */
   @property() placeholder = "";
 
-  @state() private draft: OptionValue | undefined = undefined;
+  @state() private draft: Value | undefined = undefined;
 
   /** The option that the value matches, if any. */
   get selectedOption(): SelectOption | undefined {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import "./slides";
+import { root } from "../../test/controls-testing";
 import type { VmSlides } from "./slides";
-import { root } from "./testing";
 
 const WIDTH = 300;
 

@@ -2,8 +2,6 @@ import { css, html, LitElement, nothing, type PropertyValues } from "lit";
 import { customElement, property, state } from "lit/decorators.js";
 import { baseStyles } from "../theme";
 
-export type SlideChangeEvent = CustomEvent<{ index: number }>;
-
 const isTouchPointer = (e: Event) => "pointerType" in e && e.pointerType === "touch";
 
 const reducedMotion = () => globalThis.matchMedia?.("(prefers-reduced-motion: reduce)").matches ?? false;

@@ -15,7 +15,7 @@ beforeEach(async () => {
 // Both kinds of read body: the empty one and url-encoded fields.
 const READS = [
   [CONSNOT, () => consnot()],
-  [HUDP, () => hudp(77, { dependent: false }, "1")],
+  [HUDP, () => hudp("user", { user: 77, form: 0 }, "1")],
 ] as const;
 
 test.each(

@@ -10,8 +10,11 @@ export async function save(seed: HealthFormFields): Promise<Envelope> {
   return postWrite("/wservice/formulario/save/", seed);
 }
 
-/** Reads one health form: the user's own with `idform` -1 or 0, else the form `idform` of `idusr`. */
-export async function consfrm(idform: string | number, idusr: string | number): Promise<ReadAnswer> {
+/**
+ * Reads one health form: the owner's own with `idform` "-1" or "0", else the form `idform` of `idusr`, each
+ * as the session or the record holds it.
+ */
+export async function consfrm(idform: string, idusr: string): Promise<ReadAnswer> {
   return postRead("/wservice/formulario/consfrm/", [
     ["idform", idform],
     ["idusr", idusr],

@@ -4,7 +4,8 @@ import { type Envelope, postWrite } from "./answers";
 export interface PushRegistration {
   readonly playerid: string;
   readonly mail: string;
-  readonly idusr: string | number;
+  /** The user's id as stored, or as the login or sign-up answer gave it. */
+  readonly idusr: string;
   readonly tokenplayerid: string;
 }
 

@@ -47,7 +47,7 @@ export function accountNames(answer: ReadAnswer): AccountNames | undefined {
   return { nombre: textOf(names.Nombre), paterno: textOf(names.Paterno), materno: textOf(names.Materno) };
 }
 
-/** The account's names (`Nombre`, `Paterno`, `Materno`) in the first record. */
-export async function dtgn(icodusr: string | number): Promise<ReadAnswer> {
+/** The account's names (`Nombre`, `Paterno`, `Materno`) in the first record; `icodusr` as the screen sends it. */
+export async function dtgn(icodusr: string): Promise<ReadAnswer> {
   return postRead("/wservice/usuario/dtgn/", [["icodusr", icodusr]]);
 }

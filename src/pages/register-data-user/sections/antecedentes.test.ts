@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, test } from "vitest";
 import type { VmNumberField } from "../../../platform/controls";
 import { overlays } from "../../../platform/overlays";
+import { drawn, helpOpens, labels, personLoader, rowTexts, shown } from "../../../test/section-testing";
 import { antecedentes, antecedentesRows, antecedentesShows } from "./antecedentes";
 import { presion } from "./presion";
-import { drawn, helpOpens, labels, personLoader, rowTexts, shown } from "./section-testing";
 
 const loaded = personLoader({ Nombre: "Ana", Genero: "0", FecNacimiento: "19-02-1975" });
 

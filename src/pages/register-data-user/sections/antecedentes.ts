@@ -2,9 +2,10 @@
 import { html, nothing } from "lit";
 import type { SelectOption } from "../../../platform/controls";
 import { type Band, bad, bandFor, good, grade, type Judgement, rowsOf } from "../../../shared/bands";
+import type { Value } from "../../../shared/record-values";
 import { sameCode } from "../../../shared/record-values";
 import type { SmokingAdvice } from "../computations";
-import type { Questionnaire, Value } from "../questionnaire";
+import type { Questionnaire } from "../questionnaire";
 import {
   DIGITS,
   helpAlert,

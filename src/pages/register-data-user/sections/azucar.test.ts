@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, test } from "vitest";
+import { drawn, labels, numberFields, personLoader, rowTexts } from "../../../test/section-testing";
 import { azucar, diabetesFields } from "./azucar";
-import { drawn, labels, numberFields, personLoader, rowTexts } from "./section-testing";
 
 const loaded = personLoader({ Nombre: "Ana", Genero: "0", FecNacimiento: "19-02-1970" });
 

@@ -1,6 +1,7 @@
 import { html, nothing } from "lit";
+import type { Value } from "../../../shared/record-values";
 import { sameCode } from "../../../shared/record-values";
-import type { Value } from "../questionnaire";
+
 import {
   DECIMAL,
   DIGITS,

@@ -17,14 +17,14 @@ import {
   TRIGLYCERIDE_LIMIT,
   WAIST_LIMIT,
 } from "../../../shared/bands";
+import type { Value } from "../../../shared/record-values";
 import { readDecimal, sameCode } from "../../../shared/record-values";
-import type { IntervalOutcome, PageValue } from "../computations";
-import type { Value } from "../questionnaire";
+import type { IntervalOutcome } from "../computations";
 
 export const RISK = "INADECUADO, salud en riesgo";
 
 /** A digits-only field: a comma there is no decimal point, so the text is no number. */
-const digitsField = (text: PageValue): number | undefined =>
+const digitsField = (text: Value | null | undefined): number | undefined =>
   typeof text === "string" && text.includes(",") ? undefined : readDecimal(text);
 
 type Sex = "woman" | "man" | undefined;
@@ -65,7 +65,7 @@ const HEMOGLOBIN_ROWS: Readonly<Record<HemoglobinClass, Judgement>> = {
 };
 
 /** Hemoglobin by the sex on the screen; no sex, no row. */
-export function hemoglobinRows(text: PageValue, genderOption: Value): Judgement[] {
+export function hemoglobinRows(text: Value | null | undefined, genderOption: Value): Judgement[] {
   const sex = sexOf(genderOption);
   const value = readDecimal(text);
   if (sex === undefined || value === undefined) return [];
@@ -74,7 +74,7 @@ export function hemoglobinRows(text: PageValue, genderOption: Value): Judgement[
 }
 
 /** Glycated hemoglobin (%): adequate up to 6.99, cut where the body-mass bands cut. */
-export function glycatedHemoglobinRows(text: PageValue): Judgement[] {
+export function glycatedHemoglobinRows(text: Value | null | undefined): Judgement[] {
   return rowsFor(upTo(6.99, RISK), readDecimal(text));
 }
 
@@ -86,7 +86,7 @@ const FASTING_GLUCOSE: Band<number, Judgement>[] = [
 ];
 
 /** Fasting glucose, the diabetic's and the non-diabetic's alike. */
-export function fastingGlucoseRows(text: PageValue): Judgement[] {
+export function fastingGlucoseRows(text: Value | null | undefined): Judgement[] {
   return rowsFor(FASTING_GLUCOSE, digitsField(text));
 }
 
@@ -96,11 +96,11 @@ const GLUCOSE_AFTER_MEALS: Band<number, Judgement>[] = [
   { when: always, outcome: bad("BAJO, salud en riesgo") },
 ];
 
-export function glucoseAfterMealsRows(text: PageValue): Judgement[] {
+export function glucoseAfterMealsRows(text: Value | null | undefined): Judgement[] {
   return rowsFor(GLUCOSE_AFTER_MEALS, digitsField(text));
 }
 
-export function ldlRows(text: PageValue): Judgement[] {
+export function ldlRows(text: Value | null | undefined): Judgement[] {
   return rowsFor(upTo(129, "ELEVADO"), digitsField(text));
 }
 
@@ -109,18 +109,18 @@ const HDL: Band<number, Judgement>[] = [
   { when: always, outcome: good("ADECUADO") },
 ];
 
-export function hdlRows(text: PageValue): Judgement[] {
+export function hdlRows(text: Value | null | undefined): Judgement[] {
   return rowsFor(HDL, digitsField(text));
 }
 
 /** Triglycerides: a diabetic ("0") is held to 150, everyone else (no answer included) to 160. */
-export function triglycerideRows(text: PageValue, stateDiabetes: Value): Judgement[] {
+export function triglycerideRows(text: Value | null | undefined, stateDiabetes: Value): Judgement[] {
   const limit = sameCode(stateDiabetes, 0) ? TRIGLYCERIDE_LIMIT.diabetic : TRIGLYCERIDE_LIMIT.other;
   return rowsFor(upTo(limit, "ELEVADO, salud en riesgo"), digitsField(text));
 }
 
 /** Abdominal waist (cm) by sex; no sex, no row. */
-export function waistRows(text: PageValue, genderOption: Value): Judgement[] {
+export function waistRows(text: Value | null | undefined, genderOption: Value): Judgement[] {
   const sex = sexOf(genderOption);
   return sex === undefined ? [] : rowsFor(upTo(WAIST_LIMIT[sex], RISK), readDecimal(text));
 }

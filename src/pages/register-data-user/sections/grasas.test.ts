@@ -1,6 +1,13 @@
 import { afterEach, describe, expect, test } from "vitest";
+import {
+  agedExactly,
+  drawn,
+  labels,
+  numberFields,
+  personLoader,
+  rowTexts,
+} from "../../../test/section-testing";
 import { grasas, grasasVisibility } from "./grasas";
-import { agedExactly, drawn, labels, numberFields, personLoader, rowTexts } from "./section-testing";
 
 const loaded = personLoader({ Nombre: "Ana", Genero: "0", FecNacimiento: agedExactly(40) });
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, test } from "vitest";
+import { daysAgo, drawn, labels, personLoader, rowTexts, shown } from "../../../test/section-testing";
 import { hombre, hombreRows } from "./hombre";
-import { daysAgo, drawn, labels, personLoader, rowTexts, shown } from "./section-testing";
 
 const loaded = personLoader({ Nombre: "Luis", Genero: "1", FecNacimiento: "19-02-1970" });
 

@@ -1,8 +1,16 @@
 import { afterEach, describe, expect, test } from "vitest";
 import type { VmDatePicker, VmMultiSelect } from "../../../platform/controls";
+import {
+  agedExactly,
+  daysAgo,
+  drawn,
+  labels,
+  loadForm,
+  rowTexts,
+  shown,
+} from "../../../test/section-testing";
 import type { HealthRecord } from "../questionnaire";
 import { mujer, mujerRows, mujerShows } from "./mujer";
-import { agedExactly, daysAgo, drawn, labels, loadForm, rowTexts, shown } from "./section-testing";
 
 /** A woman whose birthday is today, so `age` is exactly the given years. */
 const woman = (age: number | undefined, extra: HealthRecord = {}) =>

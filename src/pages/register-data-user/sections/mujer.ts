@@ -2,9 +2,10 @@
 import { html, nothing } from "lit";
 import type { FieldEvent } from "../../../platform/controls";
 import { type Band, bad, bandFor, good, grade, type Judgement, rowsOf } from "../../../shared/bands";
+import type { Value } from "../../../shared/record-values";
 import { readDecimal, sameCode } from "../../../shared/record-values";
 import type { PregnancyVerdict } from "../computations";
-import type { Questionnaire, Value } from "../questionnaire";
+import type { Questionnaire } from "../questionnaire";
 import {
   dateRow,
   judgements,

@@ -1,10 +1,17 @@
 import { afterEach, describe, expect, test } from "vitest";
 import { overlays } from "../../../platform/overlays";
+import {
+  drawn,
+  helpOpens,
+  labels,
+  numberFields,
+  personLoader,
+  rowTexts,
+} from "../../../test/section-testing";
 import { azucar } from "./azucar";
 import { grasas } from "./grasas";
 import { nutricional, showsPregnancyWarning } from "./nutricional";
 import { preventivo } from "./preventivo";
-import { drawn, helpOpens, labels, numberFields, personLoader, rowTexts } from "./section-testing";
 
 const loaded = personLoader({ Nombre: "Ana", Genero: "0", FecNacimiento: "19-02-1960" });
 

@@ -1,6 +1,7 @@
 import { html } from "lit";
+import type { Value } from "../../../shared/record-values";
 import { sameCode } from "../../../shared/record-values";
-import type { Value } from "../questionnaire";
+
 import { DECIMAL, helpAlert, judgements, numberRow, type SectionHost, titleLine } from "../section-kit";
 import { bodyMassIndexRows, hemoglobinRows } from "./bands";
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, test } from "vitest";
 import type { VmNumberField } from "../../../platform/controls";
+import { daysAgo, drawn, labels, personLoader, rowTexts, shown } from "../../../test/section-testing";
 import { presion, presionRows, presionShows } from "./presion";
-import { daysAgo, drawn, labels, personLoader, rowTexts, shown } from "./section-testing";
 
 const loaded = personLoader({ Nombre: "Ana", Genero: "0", FecNacimiento: "19-02-1975" });
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, test } from "vitest";
+import { agedExactly, daysAgo, drawn, labels, personLoader, rowTexts } from "../../../test/section-testing";
 import { preventivo, preventivoVisibility } from "./preventivo";
-import { agedExactly, daysAgo, drawn, labels, personLoader, rowTexts } from "./section-testing";
 
 const loaded = personLoader({ Nombre: "Luis", Genero: "1", FecNacimiento: agedExactly(66) });
 

@@ -2,11 +2,11 @@
 // and a section drawn as the page draws it. Not part of the app bundle.
 
 import { render } from "lit";
-import { overlays } from "../../../platform/overlays";
-import type { Judgement } from "../../../shared/bands";
-import { daysAgo as daysBefore } from "../../../test/health-records";
-import { type HealthRecord, Questionnaire } from "../questionnaire";
-import type { SectionHost, SectionView } from "../section-kit";
+import { type HealthRecord, Questionnaire } from "../pages/register-data-user/questionnaire";
+import type { SectionHost, SectionView } from "../pages/register-data-user/section-kit";
+import { overlays } from "../platform/overlays";
+import type { Judgement } from "../shared/bands";
+import { daysAgo as daysBefore } from "./health-records";
 
 const YEAR = 2027;
 /** New Year's Day, so a birth date on 1 January gives whole years. */
