@@ -177,3 +177,9 @@ const adviceCard = (
     ${lines(texts)}
   </div>
 </section>`;
+
+declare global {
+  interface HTMLElementTagNameMap {
+    "current-state-page": CurrentStatePage;
+  }
+}

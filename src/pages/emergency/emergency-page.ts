@@ -83,3 +83,9 @@ export class EmergencyPage extends ContentPage<ScreenValues["EmergencyPage"]> {
       </main>`;
   }
 }
+
+declare global {
+  interface HTMLElementTagNameMap {
+    "emergency-page": EmergencyPage;
+  }
+}

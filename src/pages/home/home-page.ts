@@ -237,3 +237,9 @@ export class HomePage extends ContentPage<ScreenValues["HomePage"]> {
     </section>`;
   }
 }
+
+declare global {
+  interface HTMLElementTagNameMap {
+    "home-page": HomePage;
+  }
+}

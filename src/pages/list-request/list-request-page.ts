@@ -191,3 +191,9 @@ export class ListRequestPage extends ContentPage<ScreenValues["ListRequestPage"]
     </section>`;
   }
 }
+
+declare global {
+  interface HTMLElementTagNameMap {
+    "list-request-page": ListRequestPage;
+  }
+}

@@ -96,3 +96,9 @@ export class NextControlsPage extends ContentPage<ScreenValues["NextControlsPage
       </main>`;
   }
 }
+
+declare global {
+  interface HTMLElementTagNameMap {
+    "next-controls-page": NextControlsPage;
+  }
+}

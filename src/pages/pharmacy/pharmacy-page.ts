@@ -55,3 +55,9 @@ export class PharmacyPage extends ContentPage<ScreenValues["PharmacyPage"]> {
       </main>`;
   }
 }
+
+declare global {
+  interface HTMLElementTagNameMap {
+    "pharmacy-page": PharmacyPage;
+  }
+}

@@ -203,3 +203,9 @@ export class RegisterDataUDependenMinorPage extends ContentPage<
       ${gradeRow(grade)}`;
   }
 }
+
+declare global {
+  interface HTMLElementTagNameMap {
+    "register-data-u-dependen-minor-page": RegisterDataUDependenMinorPage;
+  }
+}

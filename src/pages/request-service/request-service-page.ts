@@ -260,3 +260,9 @@ export class RequestServicePage
       </main>`;
   }
 }
+
+declare global {
+  interface HTMLElementTagNameMap {
+    "request-service-page": RequestServicePage;
+  }
+}

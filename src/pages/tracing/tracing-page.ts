@@ -124,3 +124,9 @@ export class TracingPage extends ContentPage<ScreenValues["TracingPage"]> {
       </main>`;
   }
 }
+
+declare global {
+  interface HTMLElementTagNameMap {
+    "tracing-page": TracingPage;
+  }
+}

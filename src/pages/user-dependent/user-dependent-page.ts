@@ -318,3 +318,9 @@ export class UserDependentPage extends ContentPage<HubValues> {
       </button>`;
   }
 }
+
+declare global {
+  interface HTMLElementTagNameMap {
+    "user-dependent-page": UserDependentPage;
+  }
+}
