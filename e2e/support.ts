@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
-import { type APIRequestContext, expect, type Locator, type Page } from "@playwright/test";
+import { type APIRequestContext, expect, type Locator, type Page, type Response } from "@playwright/test";
 
 const require = createRequire(import.meta.url);
 const axePath = require.resolve("axe-core/axe.min.js");
@@ -175,7 +175,7 @@ export async function fillSignUpForm(
   await page.getByRole("checkbox").check();
 }
 
-/** Signs a new user up through the registration screen; ends on the questionnaire's main view. */
+/** Signs a new user up through the registration screen; ends on the questionnaire's main view, its form read. */
 export async function signUpNewUser(page: Page, prefix: string): Promise<void> {
   await fillSignUpForm(page, {
     nombre: "Rosa Elena",
@@ -183,8 +183,11 @@ export async function signUpNewUser(page: Page, prefix: string): Promise<void> {
     materno: "Ñaupa",
     correo: freshMail(prefix),
   });
-  await page.getByRole("button", { name: "Registrarme" }).click();
-  await ok(page, "Bienvenido!");
+  await answered(page, FORM_READ, async () => {
+    await page.getByRole("button", { name: "Registrarme" }).click();
+    await ok(page, "Bienvenido!");
+  });
+  await formLoaded(page);
 }
 
 /** Picks a day in a date picker by its label: year "2026", month "Junio", day "01". */
@@ -221,12 +224,43 @@ export function questionnaire(page: Page) {
   };
 }
 
-/** Once a screen's loading indicator shows, moves an installed clock past it. */
+/**
+ * Moves an installed clock past the 2 s page-load indicator, so taps reach the screen beneath. Call it once
+ * the screen is built (its heading or its read seen): the indicator's going says nothing about the reads.
+ */
 export async function pastLoading(page: Page): Promise<void> {
-  const indicator = page.getByText("Cargando....");
-  await expect(indicator).toBeVisible();
   await page.clock.runFor(2000);
-  await expect(indicator).toBeHidden();
+  await expect(page.getByText("Cargando....")).toBeHidden();
+}
+
+/** The read of a health form (the user's own or an adult dependent's). */
+export const FORM_READ = "/wservice/formulario/consfrm/";
+
+/**
+ * Runs `step` and resolves with the answer to the first request to `path` sent after it starts. The
+ * answer has reached the page, not yet been drawn: wait for what it draws before acting on it.
+ */
+export async function answered(page: Page, path: string, step: () => Promise<unknown>): Promise<Response> {
+  const answer = page.waitForResponse((r) => new URL(r.url()).pathname === path);
+  // A failed step must not leave the wait to reject unheard when the page closes.
+  answer.catch(() => {});
+  await step();
+  return answer;
+}
+
+/**
+ * The health form on show (an adult's questionnaire or a child's form) has drawn its read: its "Guardar mis
+ * datos" no longer waits for it. Then moves past the page-load indicator.
+ */
+export async function formLoaded(page: Page): Promise<void> {
+  await expect(page.getByRole("button", { name: "Guardar mis datos" })).toBeEnabled();
+  await pastLoading(page);
+}
+
+/** Taps a button that opens a health form, and resolves once that form's read at `path` is drawn. */
+export async function openForm(page: Page, button: string, path = FORM_READ): Promise<void> {
+  await answered(page, path, () => page.getByRole("button", { name: button, exact: true }).click());
+  await formLoaded(page);
 }
 
 /**
@@ -254,12 +288,10 @@ export async function openQuestionnaireSection(
   await openNotification(page, { title: "Preventiva" });
   // Tiles move as the loaded age adds the age-bound ones: tap once the form has been read.
   await expect(page.getByRole("textbox", { name: "Usuario :" })).not.toHaveValue("");
-  await pastLoading(page);
-  await page.getByRole("img", { name: tile, exact: true }).click();
-  await pastLoading(page);
-  const section = questionnaire(page);
-  await expect(section.screen.locator(".card")).toBeVisible();
-  return section;
+  await formLoaded(page);
+  await answered(page, FORM_READ, () => page.getByRole("img", { name: tile, exact: true }).click());
+  await formLoaded(page);
+  return questionnaire(page);
 }
 
 /** Loads axe through the test driver: the app's Content-Security-Policy refuses a script tag. */

@@ -2,6 +2,7 @@ import { expect, type Page, test } from "@playwright/test";
 import { accountWithAdultDependent, pushScreen, signUpAndFillIn } from "./health-journey";
 import { devOrigin } from "./ports";
 import {
+  answered,
   choose,
   collectPageErrors,
   JOURNEY_DAY,
@@ -14,7 +15,16 @@ import {
   WSERVICE,
 } from "./support";
 
-const chooseMeasure = (page: Page, option: string) => choose(page, "Seleccione una opción:", option);
+/** Chooses a measure; resolves once the web service has answered the history read it sends. */
+const chooseMeasure = (page: Page, option: string) =>
+  answered(page, "/wservice/historico/hudp/", () => choose(page, "Seleccione una opción:", option));
+
+/** Opens the history screen from the menu of the screen on show. */
+async function openTracing(page: Page, from: () => Promise<void>): Promise<void> {
+  await from();
+  await expect(page.getByRole("heading", { name: "Seguimiento de salud" })).toBeVisible();
+  await pastLoading(page);
+}
 
 const card = (page: Page, measure: string) => page.getByRole("region", { name: measure });
 
@@ -22,9 +32,7 @@ test("the weights of every save, then the pressures in their place", async ({ pa
   const errors = collectPageErrors(page);
   await page.clock.install({ time: JOURNEY_DAY });
   await signUpAndFillIn(page);
-  await openFromMenu(page, "Seguimiento de salud");
-  await pastLoading(page);
-  await expect(page.getByRole("heading", { name: "Seguimiento de salud" })).toBeVisible();
+  await openTracing(page, () => openFromMenu(page, "Seguimiento de salud"));
   await expect(page.getByRole("region")).toHaveCount(0);
 
   await chooseMeasure(page, "Peso");
@@ -60,9 +68,8 @@ test("an aborted read says so, and the page stays usable", async ({ page }) => {
   });
   await page.clock.install({ time: JOURNEY_DAY });
   await startSignedIn(page, { userID: "1001" });
-  await page.getByRole("button", { name: "Seguimiento de salud" }).click();
-  await pastLoading(page);
-  await chooseMeasure(page, "Glucosa");
+  await openTracing(page, () => page.getByRole("button", { name: "Seguimiento de salud" }).click());
+  await choose(page, "Seleccione una opción:", "Glucosa");
   await ok(page, "Ocurrio un problema !");
   await expect(card(page, "Glucosa").getByRole("listitem")).toHaveCount(0);
   abort = false;
