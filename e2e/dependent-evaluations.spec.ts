@@ -105,10 +105,10 @@ test("an adult dependent's own state, check-ups and weights, from its buttons", 
   await expect(page.getByRole("heading", { name: "Seguimiento de salud" })).toBeVisible();
   await pastLoading(page);
   await answered(page, "/wservice/historico/hudp/", () => choose(page, "Seleccione una opción:", "Peso"));
-  // The seed and three saves; the weight went out with the last two.
+  // The weight went out with the last two saves, but only the first of them gave it.
   const items = page.getByRole("region", { name: "Peso" }).getByRole("listitem");
-  await expect(items).toHaveCount(4);
-  await expect(items.filter({ hasText: "Peso:" }).locator("dd:nth-of-type(3)")).toHaveText(["58", "58"]);
+  await expect(items.locator("dd:nth-of-type(3)")).toHaveText(["58"]);
+  await expect(items).toHaveCount(1);
   expect(bodies("/wservice/historico/hudp/")).toEqual([
     `&idusr=${userID}&idform=${formIDDependent}&tipfilt=1&depen=1`,
   ]);
