@@ -1,6 +1,13 @@
 import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
-import { type APIRequestContext, expect, type Locator, type Page, type Response } from "@playwright/test";
+import {
+  type APIRequestContext,
+  expect,
+  type Locator,
+  type Page,
+  type Response,
+  test,
+} from "@playwright/test";
 
 const require = createRequire(import.meta.url);
 const axePath = require.resolve("axe-core/axe.min.js");
@@ -175,8 +182,12 @@ export async function fillSignUpForm(
   await page.getByRole("checkbox").check();
 }
 
-/** Signs a new user up through the registration screen; ends on the questionnaire's main view, its form read. */
+/**
+ * Signs a new user up through the registration screen; ends on the questionnaire's main view, its form read.
+ * A test that starts so goes on through many screens of the stand-in: it is given a slow test's time.
+ */
 export async function signUpNewUser(page: Page, prefix: string): Promise<void> {
+  test.slow();
   await fillSignUpForm(page, {
     nombre: "Rosa Elena",
     paterno: "Mamani Cruz",
@@ -282,12 +293,13 @@ export async function openQuestionnaireSection(
     return route.fulfill({ json: path.startsWith("/wservice/notificacion/") ? { code: "100" } : [] });
   });
   await page.goto("/");
-  await expect(page.locator("menu-page")).toBeAttached();
+  await expect(page.locator("menu-page")).toBeAttached(APP_START);
   // The shell's notification handler is in place once the push set-up has ended.
   await expect.poll(() => shellCalls(page)).toContain("endInit");
   await openNotification(page, { title: "Preventiva" });
-  // Tiles move as the loaded age adds the age-bound ones: tap once the form has been read.
-  await expect(page.getByRole("textbox", { name: "Usuario :" })).not.toHaveValue("");
+  // Tiles move as the loaded age adds the age-bound ones: tap once the form has been read. The screen's
+  // module is fetched only now.
+  await expect(page.getByRole("textbox", { name: "Usuario :" })).not.toHaveValue("", APP_START);
   await formLoaded(page);
   await answered(page, FORM_READ, () => page.getByRole("img", { name: tile, exact: true }).click());
   await formLoaded(page);
@@ -369,6 +381,12 @@ export async function gradientContrastViolations(page: Page): Promise<{ id: stri
 
 // ---- Shared steps ------------------------------------------------------------------------------------
 
+/**
+ * How long the app may take to draw its first screen on a new page: the dev server serves each of its
+ * modules as a request of its own, which a loaded machine answers slowly.
+ */
+export const APP_START = { timeout: 15_000 };
+
 /** The day the flows run on, at noon in Lima: ages and due dates read the same any day the tests run. */
 export const JOURNEY_DAY = new Date("2027-01-01T12:00:00-05:00");
 
@@ -405,7 +423,7 @@ export async function standInAccount(
 export async function startSignedIn(page: Page, entries: Record<string, string>, origin = ""): Promise<void> {
   await seedStore(page, { stateSession: "true", ...entries });
   await page.goto(`${origin}/`);
-  await expect.poll(() => stackNames(page)).toEqual(["pre-login-page", "menu-page"]);
+  await expect.poll(() => stackNames(page), APP_START).toEqual(["pre-login-page", "menu-page"]);
 }
 
 /** Creates an account on the stand-in and opens the app on its menu, signed in as it. Gives its id. */
