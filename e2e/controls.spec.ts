@@ -1,12 +1,12 @@
 import { expect, test } from "@playwright/test";
 import { devOrigin } from "./ports";
-import { animationsDone, axeViolations } from "./support";
+import { APP_START, animationsDone, axeViolations } from "./support";
 
 const HARNESS = `${devOrigin}/dev/harness/controls.html`;
 
 test.beforeEach(async ({ page }) => {
   await page.goto(HARNESS);
-  await expect(page.getByRole("button", { name: /^Sexo:/ })).toBeVisible();
+  await expect(page.getByRole("button", { name: /^Sexo:/ })).toBeVisible(APP_START);
 });
 
 test("a select takes the choice on Ok and shows its text", async ({ page }) => {

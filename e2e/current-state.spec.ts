@@ -3,6 +3,7 @@ import { openTile, pushScreen, saveToMainView } from "./health-journey";
 import { devOrigin } from "./ports";
 import {
   alertDialog,
+  answered,
   axeViolations,
   choose,
   collectPageErrors,
@@ -17,6 +18,8 @@ import {
   wservicePath,
 } from "./support";
 
+const STATE = "/wservice/formulario/estact/";
+
 const card = (page: Page, title: string): Locator =>
   page.locator("current-state-page:not([hidden])").getByRole("region", { name: title });
 const lines = (page: Page, title: string) => card(page, title).getByRole("listitem");
@@ -25,7 +28,6 @@ test("a user who filled in the questionnaire sees their own state", async ({ pag
   const errors = collectPageErrors(page);
   await page.clock.install({ time: JOURNEY_DAY });
   await signUpNewUser(page, "estado");
-  await pastLoading(page);
 
   await choose(page, "Sexo:", "Femenino");
   await pickDate(page, "Fecha de nacimiento:", "1980", "Junio", "30");
@@ -53,9 +55,9 @@ test("a user who filled in the questionnaire sees their own state", async ({ pag
   await pickDate(page, "Última consulta médica preventiva:", "2026", "Junio", "01");
   await saveToMainView(page);
 
-  await openFromMenu(page, "Mi estado actual");
-  await pastLoading(page);
+  await answered(page, STATE, () => openFromMenu(page, "Mi estado actual"));
   await expect(page.getByRole("heading", { name: "Mi estado actual" })).toBeVisible();
+  await pastLoading(page);
   await expect(lines(page, "Estado actual:")).toHaveText([
     "Presión arterial adecuada",
     "Grasas en sangre normales",
@@ -69,7 +71,6 @@ test("a user who filled in the questionnaire sees their own state", async ({ pag
   ]);
   await expect(lines(page, "Recomendaciones:").nth(3)).toHaveText("Regula cantidad de alimentos");
   await expect(lines(page, "Recomendaciones:")).toHaveCount(14);
-  await expect(page.getByText("Cargando....")).toBeHidden();
   await shot(page, "current-state-user");
   expect(await axeViolations(page)).toEqual([]);
   expect(errors).toEqual([]);
@@ -86,7 +87,7 @@ const FAILURES: [string, (route: Route) => Promise<void>][] = [
 for (const [name, fail] of FAILURES) {
   test(`a read with ${name} says so and keeps the screen as built`, async ({ page }) => {
     await seedStore(page, { stateSession: "true", userID: "1001", correoUser: "ana@mail.pe" });
-    await page.route(wservicePath("/wservice/formulario/estact/"), fail);
+    await page.route(wservicePath(STATE), fail);
     await page.goto("/");
     await page.getByRole("button", { name: "Mi estado actual" }).click();
     const alert = alertDialog(page, "Ocurrio un problema !");
@@ -103,13 +104,11 @@ test("a list without a record shows the screen as built, without an alert", asyn
   const errors = collectPageErrors(page);
   await seedStore(page, { stateSession: "true", userID: "1001", correoUser: "ana@mail.pe" });
   const shapes: unknown[] = [[null], ["x", 5], []];
-  await page.route(wservicePath("/wservice/formulario/estact/"), (route) =>
-    route.fulfill({ json: shapes.shift() ?? [] }),
-  );
+  await page.route(wservicePath(STATE), (route) => route.fulfill({ json: shapes.shift() ?? [] }));
   await page.clock.install({ time: JOURNEY_DAY });
   await page.goto("/");
   for (let i = 0; i < 3; i++) {
-    await page.getByRole("button", { name: "Mi estado actual" }).click();
+    await answered(page, STATE, () => page.getByRole("button", { name: "Mi estado actual" }).click());
     await pastLoading(page);
     await expect(lines(page, "Recomendaciones:").first()).toHaveText(
       "Realiza 30 minutos de ejercicio al día",
@@ -155,8 +154,7 @@ test.describe("a dependent's state", () => {
     const bodies: string[] = [];
     await page.route(WSERVICE, (route) => {
       const request = route.request();
-      if (!request.url().endsWith("/wservice/formulario/estact/"))
-        return route.fulfill({ json: { code: "100" } });
+      if (!request.url().endsWith(STATE)) return route.fulfill({ json: { code: "100" } });
       const body = request.postData() ?? "";
       bodies.push(body);
       return route.fulfill({ json: body.endsWith("esdepen=2") ? [child] : [adult] });

@@ -1,11 +1,13 @@
 import { expect, type Page, test } from "@playwright/test";
 import { addDependent, registerAndOpenHub } from "./hub-flows";
 import {
+  answered,
   axeViolations,
   checkOptions,
   choose,
   collectPageErrors,
   ok,
+  openForm,
   pastLoading,
   pickDate,
   questionnaire,
@@ -29,11 +31,14 @@ function bodiesOf(page: Page): (path: string) => string[] {
 const lines = (page: Page, card: string) => page.getByRole("region", { name: card }).getByRole("listitem");
 const dueList = (page: Page) => page.getByRole("region", { name: "Próximas alertas" }).getByRole("listitem");
 
-/** One of the dependent's buttons, and the screen it opens once its page-load indicator is gone. */
-async function openButton(page: Page, name: string): Promise<void> {
-  await page.getByRole("button", { name, exact: true }).click();
+/** Taps one of the dependent's buttons; resolves once the screen it opens has the answer to its read of `path`. */
+async function openButton(page: Page, name: string, path: string): Promise<void> {
+  await answered(page, path, () => page.getByRole("button", { name, exact: true }).click());
   await pastLoading(page);
 }
+
+const STATE = "/wservice/formulario/estact/";
+const CHILD_FORM = "/wservice/formulario/consdepmen/";
 
 async function back(page: Page): Promise<void> {
   await page.getByRole("button", { name: "Regresar" }).click();
@@ -46,8 +51,8 @@ async function saveQuestionnaire(page: Page): Promise<void> {
 }
 
 async function openSection(page: Page, tile: string): Promise<void> {
-  await openButton(page, "Datos de salud");
-  await openButton(page, tile);
+  await openForm(page, "Datos de salud");
+  await openForm(page, tile);
 }
 
 test("an adult dependent's own state, check-ups and weights, from its buttons", async ({ page }) => {
@@ -58,7 +63,7 @@ test("an adult dependent's own state, check-ups and weights, from its buttons", 
   await page.getByRole("button", { name: "Rosa Quispe", exact: true }).click();
 
   // A woman of 76 with a weight of 58 kg at 1.55 m and a preventive visit on 5 November 2026.
-  await openButton(page, "Datos de salud");
+  await openForm(page, "Datos de salud");
   await choose(page, "Sexo:", "Femenino");
   await pickDate(page, "Fecha de nacimiento:", "1950", "Marzo", "12");
   await saveQuestionnaire(page);
@@ -73,7 +78,7 @@ test("an adult dependent's own state, check-ups and weights, from its buttons", 
   const { userID, formID, formIDDependent } = await readStore(page, ["userID", "formID", "formIDDependent"]);
   expect(formIDDependent).not.toBe(formID);
 
-  await openButton(page, "Estado actual");
+  await openButton(page, "Estado actual", STATE);
   await expect(page.getByRole("heading", { name: "Mi estado actual" })).toBeVisible();
   // The holder's own form is blank; these lines come from the dependent's.
   await expect(lines(page, "Estado actual:")).toHaveText(["Peso ideal"]);
@@ -85,7 +90,7 @@ test("an adult dependent's own state, check-ups and weights, from its buttons", 
   expect(await axeViolations(page)).toEqual([]);
   await back(page);
 
-  await openButton(page, "Alertas preventivas");
+  await openButton(page, "Alertas preventivas", "/wservice/proxcontrol/pcusrdc/");
   await expect(dueList(page).first()).toBeVisible();
   // A woman of 76: mammography and Pap smear, no prostate; the visit is due a year after the last.
   await expect(dueList(page).filter({ hasText: "Consulta Preventiva" })).toContainText("05/11/2027");
@@ -96,12 +101,14 @@ test("an adult dependent's own state, check-ups and weights, from its buttons", 
   expect(await axeViolations(page)).toEqual([]);
   await back(page);
 
-  await openButton(page, "Seguimiento de salud");
-  await choose(page, "Seleccione una opción:", "Peso");
-  // The seed and three saves; the weight went out with the last two.
+  await page.getByRole("button", { name: "Seguimiento de salud" }).click();
+  await expect(page.getByRole("heading", { name: "Seguimiento de salud" })).toBeVisible();
+  await pastLoading(page);
+  await answered(page, "/wservice/historico/hudp/", () => choose(page, "Seleccione una opción:", "Peso"));
+  // The weight went out with the last two saves, but only the first of them gave it.
   const items = page.getByRole("region", { name: "Peso" }).getByRole("listitem");
-  await expect(items).toHaveCount(4);
-  await expect(items.filter({ hasText: "Peso:" }).locator("dd:nth-of-type(3)")).toHaveText(["58", "58"]);
+  await expect(items.locator("dd:nth-of-type(3)")).toHaveText(["58"]);
+  await expect(items).toHaveCount(1);
   expect(bodies("/wservice/historico/hudp/")).toEqual([
     `&idusr=${userID}&idform=${formIDDependent}&tipfilt=1&depen=1`,
   ]);
@@ -118,7 +125,7 @@ test("a child's own state and check-ups, before and after its form is filled in"
   await page.getByRole("button", { name: "Mateo", exact: true }).click();
 
   // Just added: nothing is known, so each of the three items is pending.
-  await openButton(page, "Alertas preventivas");
+  await openButton(page, "Alertas preventivas", "/wservice/proxcontrol/pcusrdm/");
   await expect(dueList(page)).toHaveText([
     /Hemoglobina\s*Pendiente/,
     /Control\s*Pendiente/,
@@ -127,7 +134,7 @@ test("a child's own state and check-ups, before and after its form is filled in"
   await shot(page, "dependent-child-next-controls-blank");
   await back(page);
 
-  await openButton(page, "Datos de salud");
+  await openForm(page, "Datos de salud", CHILD_FORM);
   await choose(page, "Sexo:", "Masculino");
   await pickDate(page, "Fecha de nacimiento:", "2026", "Julio", "01");
   await page.getByRole("textbox", { name: "Hemoglobina:" }).fill("11,5");
@@ -137,7 +144,7 @@ test("a child's own state and check-ups, before and after its form is filled in"
   await ok(page, "Actualización exitosa:");
   const { userID, formIDDependent } = await readStore(page, ["userID", "formIDDependent"]);
 
-  await openButton(page, "Estado actual");
+  await openButton(page, "Estado actual", STATE);
   // Six months old: hemoglobin normal, the vaccines of 6 months given, the control of 6 months not.
   await expect(lines(page, "Estado actual:")).toHaveText(["Niño sin anemia", "Niño protegido con vacunas"]);
   await expect(lines(page, "En riesgo:")).toHaveText(["Control pendiente. Niño en riesgo de salud."]);
@@ -149,7 +156,7 @@ test("a child's own state and check-ups, before and after its form is filled in"
   await back(page);
 
   // The hemoglobin was measured, so only the next control (3 months) and vaccine (7 months) are due.
-  await openButton(page, "Alertas preventivas");
+  await openButton(page, "Alertas preventivas", "/wservice/proxcontrol/pcusrdm/");
   await expect(dueList(page)).toHaveText([/Control\s*01\/10\/2026/, /Vacuna\s*01\/02\/2027/]);
   expect(bodies("/wservice/proxcontrol/pcusrdm/")).toEqual(
     Array(2).fill(`&idusrme=${formIDDependent}&idusr=${userID}`),

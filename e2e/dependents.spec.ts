@@ -2,12 +2,13 @@ import { expect, type Page, test } from "@playwright/test";
 import { addDependent, openHub, registerAndOpenHub } from "./hub-flows";
 import {
   alertDialog,
+  answered,
   axeViolations,
   checkOptions,
   choose,
   collectPageErrors,
   ok,
-  pastLoading,
+  openForm,
   pickDate,
   questionnaire,
   seedStore,
@@ -16,14 +17,22 @@ import {
   WSERVICE,
 } from "./support";
 
+const CHILD_FORM = "/wservice/formulario/consdepmen/";
+
+const LISTS = {
+  "Adulto mayor": { read: "/wservice/formulario/usrdpns/", which: "mayores" },
+  "Niño menor de 5 años": { read: "/wservice/formulario/consdepmenxusr/", which: "menores" },
+} as const;
+
 /** Deletes a dependent from a list opened from the menu, and finds it gone from a list read afresh. */
-async function deleteFromFreshList(page: Page, kind: string, name: string, which: string): Promise<void> {
+async function deleteFromFreshList(page: Page, kind: keyof typeof LISTS, name: string): Promise<void> {
+  const { read, which } = LISTS[kind];
   await openHub(page);
   await page.getByRole("button", { name: kind }).click();
   await page.getByRole("button", { name: `Eliminar ${name}` }).click();
   await alertDialog(page, "Confirmar").getByRole("button", { name: "Si" }).click();
   await ok(page, "Eliminación exitosa:");
-  await page.getByRole("button", { name: kind }).click();
+  await answered(page, read, () => page.getByRole("button", { name: kind }).click());
   await expect(page.getByRole("heading", { name: `Mis dependientes ${which}` })).toBeVisible();
   await expect(page.getByRole("listitem")).toHaveCount(0);
 }
@@ -52,9 +61,8 @@ test("an adult dependent: add, fill in its questionnaire, land on its buttons, d
   await expect(page.getByRole("button", { name: "Seguimiento de salud" })).toBeVisible();
   await shot(page, "hub-adult");
 
-  await page.getByRole("button", { name: "Datos de salud" }).click();
+  await openForm(page, "Datos de salud");
   await expect(page.getByRole("textbox", { name: "Usuario :" })).toHaveValue("Rosa Quispe");
-  await pastLoading(page);
   await choose(page, "Sexo:", "Femenino");
   await pickDate(page, "Fecha de nacimiento:", "1950", "Marzo", "12");
   await expect(page.getByRole("textbox", { name: "Edad:" })).toHaveValue("76");
@@ -63,12 +71,11 @@ test("an adult dependent: add, fill in its questionnaire, land on its buttons, d
     await expect(page.getByRole("button", { name })).toBeVisible();
   }
   // The handed-back screen opens the same dependent again, with what was saved.
-  await page.getByRole("button", { name: "Datos de salud" }).click();
+  await openForm(page, "Datos de salud");
   await expect(page.getByRole("button", { name: /^Fecha de nacimiento:/ })).toHaveText("12 Mar 1950");
-  await pastLoading(page);
   await expect(page.getByRole("button", { name: /^Sexo:/ })).toBeDisabled();
 
-  await deleteFromFreshList(page, "Adulto mayor", "Rosa Quispe", "mayores");
+  await deleteFromFreshList(page, "Adulto mayor", "Rosa Quispe");
   expect(errors).toEqual([]);
 });
 
@@ -81,10 +88,9 @@ test("a child: add, fill in its form, save, and find every value again", async (
   await page.getByRole("button", { name: "Lucía", exact: true }).click();
   await expect(page.getByRole("button", { name: "Seguimiento de salud" })).toHaveCount(0);
   await shot(page, "hub-child");
-  await page.getByRole("button", { name: "Datos de salud" }).click();
+  await openForm(page, "Datos de salud", CHILD_FORM);
 
   await expect(page.getByRole("textbox", { name: "Nombres:" })).toHaveValue("Lucía");
-  await pastLoading(page);
   await expect(page.getByText("DESPROTEGIDO, salud en riesgo!")).toBeVisible();
   await shot(page, "child-blank");
   await choose(page, "Sexo:", "Masculino");
@@ -104,9 +110,8 @@ test("a child: add, fill in its form, save, and find every value again", async (
   await ok(page, "Actualización exitosa:");
 
   await expect(page.getByRole("button", { name: "Alertas preventivas" })).toBeVisible();
-  await page.getByRole("button", { name: "Datos de salud" }).click();
+  await openForm(page, "Datos de salud", CHILD_FORM);
   await expect(page.getByRole("button", { name: /^Sexo:/ })).toHaveText("Masculino");
-  await pastLoading(page);
   await expect(page.getByRole("button", { name: /^Sexo:/ })).toBeDisabled();
   await expect(page.getByRole("button", { name: /^Fecha de nacimiento:/ })).toHaveText("01 Jul 2026");
   await expect(page.getByRole("button", { name: /^Fecha de nacimiento:/ })).toBeDisabled();
@@ -120,7 +125,7 @@ test("a child: add, fill in its form, save, and find every value again", async (
   );
   expect(await stackNames(page)).toContain("register-data-u-dependen-minor-page");
 
-  await deleteFromFreshList(page, "Niño menor de 5 años", "Lucía", "menores");
+  await deleteFromFreshList(page, "Niño menor de 5 años", "Lucía");
   expect(errors).toEqual([]);
 });
 

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { axeViolations, collectPageErrors, shot, signedIn } from "./support";
+import { axeViolations, collectPageErrors, pastLoading, shot, signedIn } from "./support";
 
 /** Plays a phone shell whose navigation app records the destinations it is handed. */
 async function recordingShell(page: Page): Promise<void> {
@@ -12,6 +12,7 @@ async function recordingShell(page: Page): Promise<void> {
 
 test("emergency services open on the public ones, switch to the private ones, and call", async ({ page }) => {
   const errors = collectPageErrors(page);
+  await page.clock.install();
   await signedIn(page);
   await page.getByRole("button", { name: "Emergencias" }).click();
   const screen = page.locator("emergency-page");
@@ -27,7 +28,7 @@ test("emergency services open on the public ones, switch to the private ones, an
     "href",
     "tel:116",
   );
-  await expect(page.getByText("Cargando....")).toBeHidden();
+  await pastLoading(page);
   await shot(page, "emergency-public");
   expect(await axeViolations(page)).toEqual([]);
 
@@ -48,6 +49,7 @@ test("emergency services open on the public ones, switch to the private ones, an
 
 test("a pharmacy is called or handed, by its name, to the phone's navigation app", async ({ page }) => {
   await recordingShell(page);
+  await page.clock.install();
   await signedIn(page);
   await page.getByRole("button", { name: "Farmacias" }).click();
   const screen = page.locator("pharmacy-page");
@@ -56,7 +58,7 @@ test("a pharmacy is called or handed, by its name, to the phone's navigation app
     "href",
     "tel:01 555-0134",
   );
-  await expect(page.getByText("Cargando....")).toBeHidden();
+  await pastLoading(page);
   await shot(page, "pharmacy");
   expect(await axeViolations(page)).toEqual([]);
   await screen.getByRole("button", { name: `Cómo llegar a ${name}` }).click();

@@ -70,23 +70,29 @@ for (const { name, store } of [
     page,
   }) => {
     await seedStore(page, store);
-    await page.addInitScript(() => {
+    await page.addInitScript((shownCopy) => {
       const w = window as unknown as { takeOver?: { screen: string; drawn: boolean; pictures: boolean } };
       new MutationObserver((changes, observer) => {
-        const removed = changes.some((c) =>
-          [...c.removedNodes].some((n) => n instanceof Element && n.classList.contains("first-screen")),
-        );
-        if (!removed) return;
+        const copy = changes
+          .flatMap((c) => [...c.removedNodes])
+          .find((n): n is Element => n instanceof Element && n.matches(`.first-screen.${shownCopy}`));
+        if (!copy) return;
         observer.disconnect();
         const top = document.querySelector("my-app")?.shadowRoot?.querySelector(".stack")?.lastElementChild;
-        const pictures = [...(top?.shadowRoot?.querySelectorAll("img") ?? [])];
+        // Every picture the copy showed whole as it left. One still loading (a loaded machine) shows alike in
+        // both: the copy and the screen share the one download of its address.
+        const whole = (img: HTMLImageElement) => img.complete && img.naturalWidth > 0;
+        const shown = [...copy.querySelectorAll("img")].filter(whole).map((img) => img.src);
+        const drawn = [...(top?.shadowRoot?.querySelectorAll("img") ?? [])]
+          .filter(whole)
+          .map((img) => img.src);
         w.takeOver = {
           screen: top?.localName ?? "",
           drawn: top?.shadowRoot?.querySelector("main") != null,
-          pictures: pictures.length > 0 && pictures.every((img) => img.complete && img.naturalWidth > 0),
+          pictures: shown.every((src) => drawn.includes(src)),
         };
       }).observe(document, { childList: true, subtree: true });
-    });
+    }, name);
     await page.goto("/");
     await expect(page.locator(".first-screen")).toHaveCount(0);
     const seen = await page.evaluate(() => (window as unknown as { takeOver?: unknown }).takeOver);

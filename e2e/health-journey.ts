@@ -1,10 +1,21 @@
 import type { APIRequestContext, Page } from "@playwright/test";
 import { ADULT_DEPENDENT_SEED, encodeSeed, SIGN_UP_SEED } from "../src/shared/health-form";
 import { devOrigin } from "./ports";
-import { choose, pastLoading, pickDate, questionnaire, signUpNewUser, standInAccount } from "./support";
+import {
+  answered,
+  choose,
+  FORM_READ,
+  formLoaded,
+  pastLoading,
+  pickDate,
+  questionnaire,
+  signUpNewUser,
+  standInAccount,
+} from "./support";
 
 // A new user's way through sign-up and the health questionnaire against the stand-in, for the screens
-// that show what was saved. The page clock must be installed: the page-load indicators are skipped.
+// that show what was saved. The page clock must be installed: the page-load indicators are skipped. Each
+// step acts once the screen it opened has drawn its form's read.
 
 /**
  * Signs a woman born on 30 June 1980 up and saves, one section at a time: sex and birth date; weight 68,5
@@ -13,7 +24,6 @@ import { choose, pastLoading, pickDate, questionnaire, signUpNewUser, standInAcc
  */
 export async function signUpAndFillIn(page: Page): Promise<void> {
   await signUpNewUser(page, "nc");
-  await pastLoading(page);
 
   await choose(page, "Sexo:", "Femenino");
   await pickDate(page, "Fecha de nacimiento:", "1980", "Junio", "30");
@@ -38,16 +48,16 @@ export async function signUpAndFillIn(page: Page): Promise<void> {
   await saveToMainView(page);
 }
 
-/** Saves the questionnaire view on show; resolves once the fresh main view the save opens has loaded. */
+/** Saves the questionnaire view on show; resolves once the fresh main view the save opens has read its form. */
 export async function saveToMainView(page: Page): Promise<void> {
-  await questionnaire(page).saved();
-  await pastLoading(page);
+  await answered(page, FORM_READ, () => questionnaire(page).saved());
+  await formLoaded(page);
 }
 
-/** Opens a section of the questionnaire's main view by its tile; resolves once it has loaded. */
+/** Opens a section of the questionnaire's main view by its tile; resolves once it has read its form. */
 export async function openTile(page: Page, tile: string): Promise<void> {
-  await page.getByRole("button", { name: tile }).click();
-  await pastLoading(page);
+  await answered(page, FORM_READ, () => page.getByRole("button", { name: tile }).click());
+  await formLoaded(page);
 }
 
 type Pairs = ReadonlyArray<readonly [string, string | number]>;

@@ -1,5 +1,5 @@
 import { expect, type Page } from "@playwright/test";
-import { JOURNEY_DAY, ok, openFromMenu, pastLoading, signUpNewUser } from "./support";
+import { JOURNEY_DAY, ok, openFromMenu, signUpNewUser } from "./support";
 
 // A new user's way into the dependents hub and through its add forms, against the stand-in. The page
 // clock is installed on JOURNEY_DAY, so ages and the page-load indicators follow it.
@@ -15,7 +15,6 @@ export async function registerAndOpenHub(page: Page): Promise<void> {
   await page.clock.install({ time: JOURNEY_DAY });
   await signUpNewUser(page, "d");
   await expect(page.getByRole("heading", { name: "Datos del usuario" })).toBeVisible();
-  await pastLoading(page);
   await openHub(page);
 }
 

@@ -21,7 +21,7 @@ test("slides turn, a news card does nothing, a promotion leads to an offer and t
   await signedIn(page);
   await page.getByRole("button", { name: "Descuentos y ofertas" }).click();
   await expect(dot(page, 1)).toHaveAttribute("aria-current", "true");
-  await expect(page.getByText("Cargando....")).toBeHidden();
+  await pastLoading(page);
   // The stand-in's pictures load from its own address; none shows broken.
   await expect
     .poll(() =>

@@ -20,12 +20,10 @@ test("a woman of 46 sees the check-ups due for her age and sex", async ({ page }
   await page.clock.install({ time: JOURNEY_DAY });
   await signUpAndFillIn(page);
   await openFromMenu(page, "Próximas alertas");
-  await pastLoading(page);
   await expect(page.getByRole("heading", { name: "Próximas alertas" })).toBeVisible();
+  await pastLoading(page);
   const list = dueList(page);
-  await expect(list.first()).toBeVisible();
-  const labels = await list.locator(".label").allTextContents();
-  expect(labels).toEqual([
+  await expect(list.locator(".label")).toHaveText([
     "Colesterol LDL",
     "Colesterol HDL",
     "Triglicéridos",

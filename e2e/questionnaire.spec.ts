@@ -1,13 +1,15 @@
 import { expect, test } from "@playwright/test";
 import { openTile, saveToMainView } from "./health-journey";
 import {
+  answered,
   axeViolations,
   choose,
   collectPageErrors,
+  FORM_READ,
+  formLoaded,
   JOURNEY_DAY,
   ok,
   openFromMenu,
-  pastLoading,
   pickDate,
   signUpNewUser,
   stackNames,
@@ -21,7 +23,6 @@ test("fill in the questionnaire against the stand-in, save, leave, and find it a
   // screen's 2 s indicator at once instead of the test waiting for it.
   await page.clock.install({ time: JOURNEY_DAY });
   await signUpNewUser(page, "q");
-  await pastLoading(page);
   await expect(page.getByRole("heading", { name: "Datos del usuario" })).toBeVisible();
   await expect(page.getByRole("textbox", { name: "Usuario :" })).toHaveValue("Rosa Mamani");
   expect(await axeViolations(page)).toEqual([]);
@@ -55,8 +56,8 @@ test("fill in the questionnaire against the stand-in, save, leave, and find it a
   await saveToMainView(page);
 
   // Leave through the menu and open the questionnaire again.
-  await openFromMenu(page, "Mis datos de salud");
-  await pastLoading(page);
+  await answered(page, FORM_READ, () => openFromMenu(page, "Mis datos de salud"));
+  await formLoaded(page);
   await expect(page.getByRole("textbox", { name: "Edad:" })).toHaveValue("46");
   await expect(page.getByRole("button", { name: /^Sexo:/ })).toHaveText("Femenino");
   await openTile(page, "Nutricional");

@@ -7,6 +7,7 @@ import {
   choose,
   collectPageErrors,
   LIMA,
+  pastLoading,
   phoneShell,
   pickerField,
   type ShellPlace,
@@ -60,6 +61,7 @@ async function send(page: Page): Promise<URLSearchParams> {
 async function identify(page: Page): Promise<void> {
   await page.getByRole("button", { name: "Aceptar" }).click();
   await expect(page.getByRole("heading", { name: "Identifícate" })).toBeVisible();
+  await pastLoading(page);
   await page.getByRole("textbox", { name: "DNI" }).fill("45871236");
   await page.getByRole("textbox", { name: "Teléfono" }).fill("987654321");
 }

@@ -1,6 +1,13 @@
 import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
-import { type APIRequestContext, expect, type Locator, type Page } from "@playwright/test";
+import {
+  type APIRequestContext,
+  expect,
+  type Locator,
+  type Page,
+  type Response,
+  test,
+} from "@playwright/test";
 
 const require = createRequire(import.meta.url);
 const axePath = require.resolve("axe-core/axe.min.js");
@@ -208,16 +215,23 @@ export async function fillSignUpForm(
   await page.getByRole("checkbox").check();
 }
 
-/** Signs a new user up through the registration screen; ends on the questionnaire's main view. */
+/**
+ * Signs a new user up through the registration screen; ends on the questionnaire's main view, its form read.
+ * A test that starts so goes on through many screens of the stand-in: it is given a slow test's time.
+ */
 export async function signUpNewUser(page: Page, prefix: string): Promise<void> {
+  test.slow();
   await fillSignUpForm(page, {
     nombre: "Rosa Elena",
     paterno: "Mamani Cruz",
     materno: "Ñaupa",
     correo: freshMail(prefix),
   });
-  await page.getByRole("button", { name: "Registrarme" }).click();
-  await ok(page, "Bienvenido!");
+  await answered(page, FORM_READ, async () => {
+    await page.getByRole("button", { name: "Registrarme" }).click();
+    await ok(page, "Bienvenido!");
+  });
+  await formLoaded(page);
 }
 
 /** Picks a day in a date picker by its label: year "2026", month "Junio", day "01". */
@@ -254,12 +268,43 @@ export function questionnaire(page: Page) {
   };
 }
 
-/** Once a screen's loading indicator shows, moves an installed clock past it. */
+/**
+ * Moves an installed clock past the 2 s page-load indicator, so taps reach the screen beneath. Call it once
+ * the screen is built (its heading or its read seen): the indicator's going says nothing about the reads.
+ */
 export async function pastLoading(page: Page): Promise<void> {
-  const indicator = page.getByText("Cargando....");
-  await expect(indicator).toBeVisible();
   await page.clock.runFor(2000);
-  await expect(indicator).toBeHidden();
+  await expect(page.getByText("Cargando....")).toBeHidden();
+}
+
+/** The read of a health form (the user's own or an adult dependent's). */
+export const FORM_READ = "/wservice/formulario/consfrm/";
+
+/**
+ * Runs `step` and resolves with the answer to the first request to `path` sent after it starts. The
+ * answer has reached the page, not yet been drawn: wait for what it draws before acting on it.
+ */
+export async function answered(page: Page, path: string, step: () => Promise<unknown>): Promise<Response> {
+  const answer = page.waitForResponse((r) => new URL(r.url()).pathname === path);
+  // A failed step must not leave the wait to reject unheard when the page closes.
+  answer.catch(() => {});
+  await step();
+  return answer;
+}
+
+/**
+ * The health form on show (an adult's questionnaire or a child's form) has drawn its read: its "Guardar mis
+ * datos" no longer waits for it. Then moves past the page-load indicator.
+ */
+export async function formLoaded(page: Page): Promise<void> {
+  await expect(page.getByRole("button", { name: "Guardar mis datos" })).toBeEnabled();
+  await pastLoading(page);
+}
+
+/** Taps a button that opens a health form, and resolves once that form's read at `path` is drawn. */
+export async function openForm(page: Page, button: string, path = FORM_READ): Promise<void> {
+  await answered(page, path, () => page.getByRole("button", { name: button, exact: true }).click());
+  await formLoaded(page);
 }
 
 /**
@@ -281,18 +326,17 @@ export async function openQuestionnaireSection(
     return route.fulfill({ json: path.startsWith("/wservice/notificacion/") ? { code: "100" } : [] });
   });
   await page.goto("/");
-  await expect(page.locator("menu-page")).toBeAttached();
+  await expect(page.locator("menu-page")).toBeAttached(APP_START);
   // The shell's notification handler is in place once the push set-up has ended.
   await expect.poll(() => shellCalls(page)).toContain("endInit");
   await openNotification(page, { title: "Preventiva" });
-  // Tiles move as the loaded age adds the age-bound ones: tap once the form has been read.
-  await expect(page.getByRole("textbox", { name: "Usuario :" })).not.toHaveValue("");
-  await pastLoading(page);
-  await page.getByRole("img", { name: tile, exact: true }).click();
-  await pastLoading(page);
-  const section = questionnaire(page);
-  await expect(section.screen.locator(".card")).toBeVisible();
-  return section;
+  // Tiles move as the loaded age adds the age-bound ones: tap once the form has been read. The screen's
+  // module is fetched only now.
+  await expect(page.getByRole("textbox", { name: "Usuario :" })).not.toHaveValue("", APP_START);
+  await formLoaded(page);
+  await answered(page, FORM_READ, () => page.getByRole("img", { name: tile, exact: true }).click());
+  await formLoaded(page);
+  return questionnaire(page);
 }
 
 /** Loads axe through the test driver: the app's Content-Security-Policy refuses a script tag. */
@@ -370,6 +414,12 @@ export async function gradientContrastViolations(page: Page): Promise<{ id: stri
 
 // ---- Shared steps ------------------------------------------------------------------------------------
 
+/**
+ * How long the app may take to draw its first screen on a new page: the dev server serves each of its
+ * modules as a request of its own, which a loaded machine answers slowly.
+ */
+export const APP_START = { timeout: 15_000 };
+
 /** The day the flows run on, at noon in Lima: ages and due dates read the same any day the tests run. */
 export const JOURNEY_DAY = new Date("2027-01-01T12:00:00-05:00");
 
@@ -406,7 +456,7 @@ export async function standInAccount(
 export async function startSignedIn(page: Page, entries: Record<string, string>, origin = ""): Promise<void> {
   await seedStore(page, { stateSession: "true", ...entries });
   await page.goto(`${origin}/`);
-  await expect.poll(() => stackNames(page)).toEqual(["pre-login-page", "menu-page"]);
+  await expect.poll(() => stackNames(page), APP_START).toEqual(["pre-login-page", "menu-page"]);
 }
 
 /** Creates an account on the stand-in and opens the app on its menu, signed in as it. Gives its id. */

@@ -39,11 +39,12 @@ export interface ChildRecord {
   fields: Record<string, string>;
 }
 
-/** One save or update of a health form as posted, with the server's date and time of it. */
+/** One save or update of a health form, with the server's date and time of it. */
 export interface FormHistoryEntry {
   idf: number;
   owner: number;
   at: Date;
+  /** The measures the save carried, by request field, as posted. */
   fields: Record<string, string>;
 }
 

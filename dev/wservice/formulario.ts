@@ -1,4 +1,5 @@
-import { db, hasAccount } from "./db.ts";
+import { hasAccount } from "./db.ts";
+import { recordSave } from "./measures.ts";
 import { route } from "./router.ts";
 
 // Health forms by owner, as posted (texts by request field).
@@ -120,7 +121,7 @@ route("/wservice/formulario/save/", (f) => {
   if (own && ownForm(owner)) return { code: "100" };
   nextForm += 1;
   forms.push({ idf: nextForm, owner, fields });
-  db.formHistory.push({ idf: nextForm, owner, at: new Date(), fields });
+  recordSave(nextForm, owner, undefined, fields);
   return { code: "100" };
 });
 
@@ -139,7 +140,7 @@ route("/wservice/formulario/upd/", (f) => {
   const form = formOf(owner, idform);
   if (!form) return { code: "500", error: "formulario desconocido" };
   const { idform: _, ...fields } = Object.fromEntries(f.entries());
+  recordSave(idform, owner, form.fields, fields);
   form.fields = fields;
-  db.formHistory.push({ idf: idform, owner, at: new Date(), fields });
   return { code: "100" };
 });

@@ -1,26 +1,11 @@
 import { db } from "./db.ts";
 import { findForm } from "./formulario.ts";
+import { MEASURES } from "./measures.ts";
 import { slashDayFirst, two } from "./proxcontrol.ts";
 import { BadRequest, route } from "./router.ts";
 
-// Every save and update of a health form is kept as one history entry (dev/wservice/formulario.ts);
-// a read lists one measure of one form's entries, oldest first.
-
-/** `tipfilt` → answer key and the form field it was posted as. */
-const MEASURES: Readonly<Record<string, ReadonlyArray<readonly [key: string, field: string]>>> = {
-  "1": [["Peso", "peso"]],
-  "2": [["Hemoglobina", "hemo"]],
-  "3": [
-    ["PresionArterialNumerador", "prart"],
-    ["PresionArterialDenominador", "preartedenom"],
-  ],
-  "4": [["Glucosa", "glucosa"]],
-  "5": [["HemoGlucosilada", "hemoglic"]],
-  "6": [["ColesterolLDL", "coleldl"]],
-  "7": [["ColesterolHDL", "colehdl"]],
-  "8": [["Trigliceridos", "trigli"]],
-  "9": [["MedidaAbdominal", "mabdom"]],
-};
+// A save of a health form that carried measures is kept as one history entry (dev/wservice/measures.ts);
+// a read lists the entries of one form that carried one measure, oldest first.
 
 route("/wservice/historico/hudp/", (f) => {
   const owner = f.int("idusr");
@@ -31,6 +16,7 @@ route("/wservice/historico/hudp/", (f) => {
   if (!form) return [];
   return db.formHistory
     .filter((entry) => entry.owner === owner && entry.idf === form.idf)
+    .filter((entry) => measure.some(([, field]) => entry.fields[field] !== undefined))
     .map((entry) => {
       const row: Record<string, string> = {
         FechaHistorica: slashDayFirst(entry.at),

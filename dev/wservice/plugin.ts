@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
 import type { Plugin } from "vite";
+import { seedDemo } from "./demo.ts";
 import { mediaFile, useOrigin } from "./media.ts";
 import { answer, BadRequest, Fields } from "./router.ts";
 import "./routes.ts";
@@ -68,7 +69,10 @@ async function handle(req: IncomingMessage, res: ServerResponse, next: () => voi
   res.end(JSON.stringify(result.body));
 }
 
-/** Mounts the stand-in web service under /wservice/ in Vite's dev and preview servers. */
+/**
+ * Mounts the stand-in web service under /wservice/ in Vite's dev and preview servers; each starts with
+ * the demo account.
+ */
 export function wservice(): Plugin {
   const middleware = (req: IncomingMessage, res: ServerResponse, next: () => void) => {
     handle(req, res, next).catch(() => {
@@ -79,9 +83,11 @@ export function wservice(): Plugin {
   return {
     name: "velmora-wservice",
     configureServer(server) {
+      seedDemo();
       server.middlewares.use(middleware);
     },
     configurePreviewServer(server) {
+      seedDemo();
       server.middlewares.use(middleware);
     },
   };

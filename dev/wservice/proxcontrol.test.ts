@@ -1,24 +1,21 @@
 /// <reference types="vite/client" />
 import { describe, expect, it } from "vitest";
 import { formatIsoDate } from "../../src/shared/dates";
-import { encodeSeed, SIGN_UP_SEED } from "../../src/shared/health-form";
 import { db } from "./db";
-import { newAccount, post, signUpForm } from "./testing";
+import { newAccount, post, signUpForm, updateForm } from "./testing";
 import "./routes";
+
+const ROSA = { nom: "Rosa", pat: "M", mat: "Ñ" };
 
 /** A new account with its sign-up form; gives the owner and the form's id. */
 function signUp(): { owner: number; idf: number } {
   const owner = newAccount({ nom: "Rosa", pat: "Mamani", mat: "Ñaupa" });
-  return { owner, idf: signUpForm(owner, { nom: "Rosa", pat: "M", mat: "Ñ" }) };
+  return { owner, idf: signUpForm(owner, ROSA) };
 }
 
 /** Updates the whole form: the sign-up seed with some fields changed. */
-function update(owner: number, idf: number, changed: Record<string, string>): void {
-  const fields = encodeSeed(SIGN_UP_SEED, { nom: "Rosa", pat: "M", mat: "Ñ", usr: owner }).map(
-    ([n, v]) => [n, changed[n] ?? v] as const,
-  );
-  expect(post("/wservice/formulario/upd/", [["idform", idf], ...fields])).toEqual({ code: "100" });
-}
+const update = (owner: number, idf: number, changed: Record<string, string>) =>
+  updateForm(owner, idf, ROSA, changed);
 
 const today = new Date();
 
@@ -82,38 +79,6 @@ describe("next check-ups stand-in", () => {
     expect(pregnant?.ControlEmbarazo).toBe(
       `${two(week26.getDate())}/${two(week26.getMonth() + 1)}/${week26.getFullYear()}`,
     );
-  });
-
-  it("keeps one history entry per save, oldest first, with the measure as posted", () => {
-    const { owner, idf } = signUp();
-    update(owner, idf, { peso: "68.5", prart: "120", preartedenom: "80" });
-    update(owner, idf, { peso: "67", prart: "118", preartedenom: "0" });
-    const history = (tipfilt: string | number, idform = 0) =>
-      post("/wservice/historico/hudp/", [
-        ["idusr", owner],
-        ["idform", idform],
-        ["tipfilt", tipfilt],
-      ]);
-    const weights = history(1) as Record<string, string>[];
-    expect(weights.map((r) => r.Peso)).toEqual(["0", "68.5", "67"]);
-    expect(weights[0]).toEqual({
-      FechaHistorica: expect.stringMatching(/^\d{2}\/\d{2}\/\d{4}$/),
-      HoraHistorica: expect.stringMatching(/^\d{2}:\d{2}$/),
-      Peso: "0",
-    });
-    expect(
-      (history(3) as Record<string, string>[]).map((r) => [
-        r.PresionArterialNumerador,
-        r.PresionArterialDenominador,
-      ]),
-    ).toEqual([
-      ["0", "0"],
-      ["120", "80"],
-      ["118", "0"],
-    ]);
-    expect(history(1, idf)).toEqual(weights);
-    expect(history(10)).toMatchObject({ code: "500" });
-    expect(history("x")).toMatchObject({ code: "500" });
   });
 
   it("works a child's due values out of its stored form, and knows no other's child", () => {

@@ -1,5 +1,6 @@
 import { addDays, addMonths } from "date-fns";
 import { type ChildCode, GROWTH_CONTROL_CODES, VACCINE_CODES } from "../../src/shared/child-codes.ts";
+import { standInNow } from "./clock.ts";
 import { db } from "./db.ts";
 import { findForm, type StoredForm, storedNumber } from "./formulario.ts";
 import { route } from "./router.ts";
@@ -79,7 +80,7 @@ export function nextControls(form: StoredForm, today: Date): Record<string, unkn
 }
 
 function startOfToday(): Date {
-  const now = new Date();
+  const now = standInNow();
   return new Date(now.getFullYear(), now.getMonth(), now.getDate());
 }
 

@@ -49,6 +49,15 @@ export function hasRoute(path: string): boolean {
   return routes.has(path);
 }
 
+/** A request's fields in order, numbers as a caller writes them. */
+export type Pairs = ReadonlyArray<readonly [string, string | number]>;
+
+/** Answers a request to `path` from within the server (its tests, the demo), and gives the answer's body. */
+export function post(path: string, fields: Pairs | Readonly<Record<string, string | number>> = []): unknown {
+  const pairs: Pairs = Array.isArray(fields) ? fields : Object.entries(fields);
+  return answer(path, Fields.from(pairs.map(([n, v]) => [n, String(v)] as [string, string]))).body;
+}
+
 /** Answers one request; bad input gets a "500" envelope, never a crash. */
 export function answer(path: string, fields: Fields): { status: number; body: unknown } {
   const handler = routes.get(path);

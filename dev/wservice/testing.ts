@@ -1,16 +1,9 @@
 // What the stand-in's own tests share: a request answered as the plugin answers it, and new accounts.
 import { useTransport } from "../../src/platform/http";
 import { encodeSeed, SIGN_UP_SEED } from "../../src/shared/health-form";
-import { answer, Fields } from "./router";
+import { answer, Fields, post } from "./router";
 
-/** A request's fields in order, numbers as the tests write them. */
-export type Pairs = ReadonlyArray<readonly [string, string | number]>;
-
-/** Answers a request to `path` as the stand-in does, and gives the answer's body. */
-export function post(path: string, fields: Pairs | Readonly<Record<string, string | number>> = []): unknown {
-  const pairs: Pairs = Array.isArray(fields) ? fields : Object.entries(fields);
-  return answer(path, Fields.from(pairs.map(([n, v]) => [n, String(v)] as [string, string]))).body;
-}
+export { type Pairs, post } from "./router";
 
 /** Has the stand-in answer the app's own requests as they go over the wire; `useTransport()` undoes it. */
 export function answerAppRequests(): void {
@@ -50,4 +43,19 @@ export function signUpForm(owner: number, names: Names): number {
     ["idusr", owner],
   ]) as { IDF: number }[];
   return Number(own?.IDF);
+}
+
+/** Updates form `idf` of `owner` whole, as the questionnaire does: the sign-up seed with `changed` fields. */
+export function updateForm(
+  owner: number,
+  idf: number,
+  names: Names,
+  changed: Readonly<Record<string, string>>,
+): void {
+  const fields = encodeSeed(SIGN_UP_SEED, { ...names, usr: owner }).map(
+    ([n, v]) => [n, changed[n] ?? v] as const,
+  );
+  const answer = post("/wservice/formulario/upd/", [["idform", idf], ...fields]);
+  if ((answer as { code?: unknown }).code !== "100")
+    throw new Error(`update answered ${JSON.stringify(answer)}`);
 }
