@@ -46,8 +46,9 @@ test("the weights of the saves that measured one, then the pressures in their pl
 
   await chooseMeasure(page, "Presión arterial");
   await expect(card(page, "Peso")).toHaveCount(0);
-  // No pressure was ever typed: the card lists nothing.
-  await expect(card(page, "Presión arterial")).toBeVisible();
+  // No pressure was ever typed: the card lists nothing, and an empty list draws no card.
+  await expect(card(page, "Presión arterial")).toHaveCount(1);
+  await expect(card(page, "Presión arterial")).toBeHidden();
   await expect(card(page, "Presión arterial").getByRole("listitem")).toHaveCount(0);
   expect(errors).toEqual([]);
 });
