@@ -131,8 +131,10 @@ export class PageHeadingRow extends LitElement {
       .sub {
         font-weight: 600;
       }
+      /* Wrapped under the heading, it stays at the end of the row, beside the back button above it. */
       .action {
         flex: none;
+        margin-inline-start: auto;
         min-width: var(--vm-touch);
         min-height: var(--vm-touch);
         padding: 0 14px;
