@@ -1,53 +1,43 @@
 // biome-ignore-all lint/suspicious/noTemplateCurlyInString: the module texts under test hold template values
 import { expect, test } from "vitest";
-import { minifyCss, smallTemplatesOf, tightenHtml } from "./build-size";
+import { smallTemplatesOf } from "./build-size";
 
 const ID = "/app/src/pages/x/x-page.ts";
+const moduleOf = (template: string) => `import { css, html, svg } from "lit";\nconst x = ${template};`;
 
 test.each<[string, string]>([
-  ["a {\n  color: red;\n  margin: 0 auto;\n}\n", "a{color:red;margin:0 auto}"],
-  ["/* why */ .a > .b , .c { gap: 4px }", ".a>.b,.c{gap:4px}"],
+  ["css`a {\n  color: red;\n  margin: 0 auto;\n}\n`", "css`a{color:red;margin:0 auto}`"],
+  ["css`/* why */ .a > .b , .c { gap: 4px }`", "css`.a>.b,.c{gap:4px}`"],
   // A space before a colon may be a descendant combinator.
-  [".a :focus-visible { outline: 0 }", ".a :focus-visible{outline:0}"],
+  ["css`.a :focus-visible { outline: 0 }`", "css`.a :focus-visible{outline:0}`"],
   // Text inside quotes is the browser's business: kept as written, spaces and all.
-  ['.a::before { content: " : ; { } "; }', '.a::before{content:" : ; { } "}'],
-  [".a { background: url('x  y.png') }", ".a{background:url('x  y.png')}"],
-])("css %j ships as %j", (source, shipped) => {
-  expect(minifyCss(source)).toBe(shipped);
-});
-
-test.each<[string[], string[]]>([
+  ['css`.a::before { content: " : ; { } "; }`', 'css`.a:before{content:" : ; { } "}`'],
+  ["css`.a { background: url('x  y.png') }`", 'css`.a{background:url("x  y.png")}`'],
+  ["css`a { color: ${a}; margin: 0 }`", "css`a{color:${a};margin:0}`"],
+  ["html`<div\n    class=${a}\n  >\n    ${b}\n  </div>`", "html`<div class=${a}>${b}</div>`"],
+  // Quoted attribute values and raw text keep every space.
+  ['html`<p title="a   b">  x  </p>`', 'html`<p title="a   b">x</p>`'],
+  ["html`<textarea>\n  a\n    b</textarea>\n  `", "html`<textarea>\n  a\n    b</textarea>`"],
+  // Words beside inline elements and values stay apart.
+  ["html`<p><b>a</b>\n  <i>b</i>  ${c}  text</p>`", "html`<p><b>a</b> <i>b</i> ${c} text</p>`"],
+  // Lit's property, boolean and event bindings keep their names.
   [
-    ["<div\n    class=", "\n  >\n    ", "\n  </div>"],
-    ["<div class=", " >\n", "\n</div>"],
+    'html`<input .value=${a} ?disabled=${b} @input=${c}\n  aria-label="x" />`',
+    'html`<input .value=${a} ?disabled=${b} @input=${c} aria-label="x"/>`',
   ],
-  // Quoted attribute values, comments and raw text keep every space.
-  [['<p title="a   b">  x  </p>'], ['<p title="a   b">  x  </p>']],
-  [["<!--  a\n\n  b  -->"], ["<!--  a\n\n  b  -->"]],
-  [["<textarea>\n  a\n    b</textarea>\n  "], ["<textarea>\n  a\n    b</textarea>\n"]],
-  // A lone "<" is text, not the start of a tag whose spaces could be folded.
-  [["a < b   and   c"], ["a < b   and   c"]],
-])("html pieces %j ship as %j", (source, shipped) => {
-  expect(tightenHtml(source)).toEqual(shipped);
+  // The shapes of an `svg` template stand outside any <svg>: their own "/>" closes them.
+  ['svg`<circle cx="9" r="4" />\n  <path d="M1 1" />`', 'svg`<circle cx="9" r="4"/><path d="M1 1"/>`'],
+])("%s ships as %s", async (source, shipped) => {
+  expect(await smallTemplatesOf(moduleOf(source), ID)).toBe(moduleOf(shipped));
 });
 
-test("only templates tagged with Lit's own css and html are made small", () => {
-  const code = [
-    'import { css as style, html } from "lit";',
-    "const a = style`a {\n  color: red;\n}`;",
-    "const b = html`<p\n   class=${a}>x</p>`;",
-    "const c = String.raw`a {\n  color: red;\n}`;",
-    "const d = style`a { color: ${a}; }`;",
-  ].join("\n");
-  const out = smallTemplatesOf(code, ID) ?? "";
-  expect(out).toContain("style`a{color:red}`");
-  expect(out).toContain("html`<p class=${a}>x</p>`");
-  expect(out).toContain("String.raw`a {\n  color: red;\n}`");
-  // A css template with values is left alone: the value may sit inside a rule.
-  expect(out).toContain("style`a { color: ${a}; }`");
+test.each<[string, string, string]>([
+  ["another tag", ID, "String.raw`a {\n  color: red;\n}`"],
+  ["a module outside the app's source", "/app/node_modules/lib/index.ts", 'html`<p\n  class="x">y</p>`'],
+])("%s is left as it is", async (_, id, template) => {
+  expect(await smallTemplatesOf(moduleOf(template), id)).toBeNull();
 });
 
-test("files outside the app's source are left as they are", () => {
-  const code = 'import { html } from "lit";\nconst a = html`<p\n  class="x">y</p>`;';
-  expect(smallTemplatesOf(code, "/app/node_modules/lib/index.ts")).toBeNull();
+test("a template the minifier cannot read stops the build instead of shipping half-read", async () => {
+  await expect(smallTemplatesOf(moduleOf("html`a < b`"), ID)).rejects.toThrow();
 });

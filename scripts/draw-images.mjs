@@ -1,15 +1,15 @@
 // Draws every raster image of the app (public/assets/img/...) from SVG built in this file.
 //
-// Run on demand with `npm run images`; each is drawn at twice its display size and stored as the
-// smallest PNG that keeps its look (scripts/png-encode.mjs); the PNGs are committed, so neither the build nor the
-// tests need this script. Labels are drawn with the font of scripts/drawing-font.mjs.
+// Run on demand with `npm run images`; each is drawn at twice its display size and stored as a palette
+// PNG (libimagequant's palette, dithered where a gradient needs it); the PNGs are committed, so neither
+// the build nor the tests need this script. Labels are drawn with the font of scripts/drawing-font.mjs.
 
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join, relative } from "node:path";
 import { fileURLToPath } from "node:url";
 import { Resvg } from "@resvg/resvg-js";
+import sharp from "sharp";
 import { FONT_OPTIONS } from "./drawing-font.mjs";
-import { encodePng, unpremultiply } from "./png-encode.mjs";
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..");
 const OUT = join(ROOT, "public");
@@ -557,12 +557,12 @@ for (const [path, [shown, source]] of Object.entries(images)) {
     font: FONT_OPTIONS,
     fitTo: { mode: "width", value: shown * 2 },
   }).render();
-  const png = encodePng(unpremultiply(picture.pixels), picture.width, picture.height);
+  const { width, height } = picture;
+  const png = await sharp(picture.pixels, { raw: { width, height, channels: 4, premultiplied: true } })
+    .png({ palette: true, effort: 10, compressionLevel: 9 })
+    .toBuffer();
   writeFileSync(target, png);
   total += png.length;
-  const form = png[25] === 3 ? "palette" : "full colour";
-  console.log(
-    `${relative(ROOT, target)}  ${picture.width} px  ${form}  ${(png.length / 1024).toFixed(1)} KB`,
-  );
+  console.log(`${relative(ROOT, target)}  ${width} px  ${(png.length / 1024).toFixed(1)} KB`);
 }
 console.log(`${Object.keys(images).length} images, ${(total / 1024).toFixed(1)} KB`);
