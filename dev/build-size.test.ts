@@ -11,19 +11,19 @@ test.each<[string, string]>([
   // A space before a colon may be a descendant combinator.
   ["css`.a :focus-visible { outline: 0 }`", "css`.a :focus-visible{outline:0}`"],
   // Text inside quotes is the browser's business: kept as written, spaces and all.
-  ['css`.a::before { content: " : ; { } "; }`', 'css`.a:before{content:" : ; { } "}`'],
-  ["css`.a { background: url('x  y.png') }`", 'css`.a{background:url("x  y.png")}`'],
+  ['css`.a::before { content: " : ; { } "; }`', 'css`.a::before{content:" : ; { } "}`'],
+  ["css`.a { background: url('x  y.png') }`", "css`.a{background:url('x  y.png')}`"],
   ["css`a { color: ${a}; margin: 0 }`", "css`a{color:${a};margin:0}`"],
-  ["html`<div\n    class=${a}\n  >\n    ${b}\n  </div>`", "html`<div class=${a}>${b}</div>`"],
+  ["html`<div\n    class=${a}\n  >\n    ${b}\n  </div>`", 'html`<div class="${a}">${b}</div>`'],
   // Quoted attribute values and raw text keep every space.
   ['html`<p title="a   b">  x  </p>`', 'html`<p title="a   b">x</p>`'],
   ["html`<textarea>\n  a\n    b</textarea>\n  `", "html`<textarea>\n  a\n    b</textarea>`"],
   // Words beside inline elements and values stay apart.
   ["html`<p><b>a</b>\n  <i>b</i>  ${c}  text</p>`", "html`<p><b>a</b> <i>b</i> ${c} text</p>`"],
-  // Lit's property, boolean and event bindings keep their names.
+  // Lit's property, boolean and event bindings keep their names (quoted, which Lit reads alike).
   [
     'html`<input .value=${a} ?disabled=${b} @input=${c}\n  aria-label="x" />`',
-    'html`<input .value=${a} ?disabled=${b} @input=${c} aria-label="x"/>`',
+    'html`<input .value="${a}" ?disabled="${b}" @input="${c}" aria-label="x"/>`',
   ],
   // The shapes of an `svg` template stand outside any <svg>: their own "/>" closes them.
   ['svg`<circle cx="9" r="4" />\n  <path d="M1 1" />`', 'svg`<circle cx="9" r="4"/><path d="M1 1"/>`'],

@@ -12,9 +12,9 @@ export async function smallTemplatesOf(code: string, id: string): Promise<string
   if (!APP_SOURCE.test(id)) return null;
   const out = await minifyHTMLLiterals(code, {
     fileName: id,
-    sourceMap: false,
+    generateSourceMap: false,
     // An `svg` template's shapes stand outside any <svg> tag there: their own "/>" is what closes them.
-    html: { keepClosingSlash: true },
+    minifyOptions: { keepClosingSlash: true },
   });
   return out?.code ?? null;
 }
