@@ -17,6 +17,7 @@ import {
   writeFileSync,
 } from "node:fs";
 import { createServer } from "node:http";
+import { cpus, loadavg } from "node:os";
 import { extname, join, normalize } from "node:path";
 import { gzipSync } from "node:zlib";
 import { chromium } from "playwright-core";
@@ -50,6 +51,8 @@ const BUDGET = {
 };
 
 if (!args.includes("--no-build")) await build({ logLevel: "warn" });
+// Other work on the machine inflates every figure; the report says how busy it was.
+const loadAtStart = loadavg()[0];
 
 // ---------- the floor: the first screen without a session, drawn by HTML and CSS alone ----------
 
@@ -483,3 +486,6 @@ for (const r of rows)
   console.log(
     `${r.what.padEnd(width)}  ${r.figure.padEnd(figureWidth)}  ${r.budget.padEnd(16)}  ${r.budget ? r.ok : ""}`,
   );
+console.log(
+  `machine load (1-minute average) ${loadAtStart.toFixed(1)} at the start, ${loadavg()[0].toFixed(1)} at the end, on ${cpus().length} cores`,
+);
